@@ -1,0 +1,107 @@
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
+
+/**
+ * The one facade over the host's native modules. Modules are read at call
+ * time: the host may install them late, and tests swap them between cases.
+ * An operation the host lacks is skipped and reported as not called.
+ */
+
+export const PROXY = 'PXReactNativeProxy';
+export const PAY_PROXY = 'PXReactNativePayProxy';
+export type HostModuleName = typeof PROXY | typeof PAY_PROXY;
+
+export type ProxyOperation =
+  | 'changePageTitle'
+  | 'toastWithTips'
+  | 'beginLoadingOnTag'
+  | 'endLoadingOnTag'
+  | 'runPageAction'
+  | 'runOtherAction'
+  | 'reportPage'
+  | 'reportEvent'
+  | 'reportEventImmediately'
+  | 'requestCSNetworkWith';
+
+export type PayOperation = 'pay';
+
+export const HostEvents = {
+  PaySuccess: 'PXReactNativeEvent_PaySuccess',
+  PayFailed: 'PXReactNativeEvent_PayFailed',
+  Paying: 'PXReactNativeEvent_Paying',
+  ActionCallback: 'PXReactNativeEvent_ActionCallback',
+  ReqSuccess: 'PXReactNativeEvent_ReqSuccess',
+  ReqFailed: 'PXReactNativeEvent_ReqFailed',
+} as const;
+export type HostEventName = (typeof HostEvents)[keyof typeof HostEvents];
+
+type NativeFunction = (...args: unknown[]) => unknown;
+type HostModule = Record<string, unknown>;
+
+function hostModule(name: HostModuleName): HostModule | undefined {
+  const candidate: unknown = (NativeModules as Record<string, unknown>)[name];
+  return candidate && typeof candidate === 'object' ? (candidate as HostModule) : undefined;
+}
+
+function operation(name: HostModuleName, op: string): NativeFunction | undefined {
+  const module = hostModule(name);
+  const fn = module?.[op];
+  return typeof fn === 'function' ? (fn as NativeFunction).bind(module) : undefined;
+}
+
+export interface Subscription {
+  remove(): void;
+}
+
+export const nativeHost = {
+  hasModule(name: HostModuleName): boolean {
+    return hostModule(name) !== undefined;
+  },
+
+  has(name: HostModuleName, op: string): boolean {
+    return operation(name, op) !== undefined;
+  },
+
+  /** Calls an operation of `PXReactNativeProxy`; false when the host lacks it. */
+  call(op: ProxyOperation, ...args: unknown[]): boolean {
+    const fn = operation(PROXY, op);
+    if (!fn) {
+      return false;
+    }
+    fn(...args);
+    return true;
+  },
+
+  /** Calls an operation of `PXReactNativePayProxy`; false when the host lacks it. */
+  callPay(op: PayOperation, ...args: unknown[]): boolean {
+    const fn = operation(PAY_PROXY, op);
+    if (!fn) {
+      return false;
+    }
+    fn(...args);
+    return true;
+  },
+
+  /**
+   * Subscribes to a host event. When the module offers addListener and
+   * removeListeners, NativeEventEmitter announces the subscription to it, as
+   * the host expects; otherwise the event is still followed.
+   */
+  subscribe(
+    moduleName: HostModuleName,
+    event: HostEventName,
+    listener: (payload: unknown) => void,
+  ): Subscription {
+    const module = hostModule(moduleName);
+    if (
+      module &&
+      typeof module.addListener === 'function' &&
+      typeof module.removeListeners === 'function'
+    ) {
+      const emitter = new NativeEventEmitter(
+        module as unknown as ConstructorParameters<typeof NativeEventEmitter>[0],
+      );
+      return emitter.addListener(event, listener);
+    }
+    return DeviceEventEmitter.addListener(event, listener);
+  },
+};

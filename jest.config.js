@@ -1,0 +1,15 @@
+const base = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@testing-library)/)',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...base, displayName: 'ios', haste: { defaultPlatform: 'ios', platforms: ['android', 'ios', 'native'] } },
+    { ...base, displayName: 'android', haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] } },
+  ],
+};
