@@ -1,0 +1,197 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { HostEvents, PAY_PROXY, PROXY, type HostEventName } from '../host/nativeHost';
+import { SimServer } from './SimServer';
+import { connectivity } from './connectivity';
+
+export interface HostCall {
+  module: typeof PROXY | typeof PAY_PROXY;
+  method: string;
+  args: unknown[];
+}
+
+/** How the simulated host answers a `pay` call. */
+export type PayBehaviour =
+  | { kind: 'success'; withToken?: string }
+  | { kind: 'failure'; code: number; withToken?: string }
+  | { kind: 'none' };
+
+/** How the simulated host answers `PXSubscribeUserAction`. */
+export type FollowBehaviour =
+  | { kind: 'success' }
+  | { kind: 'failure'; result: unknown }
+  | { kind: 'none' }
+  | { kind: 'bareJson'; result?: unknown };
+
+export interface PayRequest {
+  tierId: unknown;
+  coins: unknown;
+  price: unknown;
+  /** Sends the host's outcome for this purchase. */
+  succeed(token?: string): void;
+  fail(code: number, token?: string): void;
+}
+
+export interface FakeHostOptions {
+  /** Operations to leave out, as "Module.method" or a whole "Module". */
+  without?: string[];
+  /** Milliseconds before each answer; 0 answers on the next tick. */
+  latencyMs?: number;
+}
+
+type Listener = (call: HostCall) => void;
+
+/**
+ * A stand-in for the native host: installs both native modules, records
+ * every call, and delivers host events the way the real host does.
+ */
+export class FakeHost {
+  readonly calls: HostCall[] = [];
+  readonly server: SimServer;
+  payBehaviour: PayBehaviour = { kind: 'none' };
+  followBehaviour: FollowBehaviour = { kind: 'success' };
+  readonly payRequests: PayRequest[] = [];
+  private listeners = new Set<Listener>();
+  private installed: { name: string; previous: unknown }[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly options: FakeHostOptions = {}) {
+    this.server = new SimServer(this, options.latencyMs ?? 0);
+  }
+
+  /** Puts the modules into NativeModules; returns this host for chaining. */
+  install(): this {
+    this.installModule(PROXY, this.proxyModule());
+    this.installModule(PAY_PROXY, this.payModule());
+    return this;
+  }
+
+  uninstall(): void {
+    for (const { name, previous } of this.installed.reverse()) {
+      (NativeModules as Record<string, unknown>)[name] = previous;
+    }
+    this.installed = [];
+    for (const timer of this.timers) {
+      clearTimeout(timer);
+    }
+    this.timers.clear();
+    connectivity.setConnected(true);
+  }
+
+  /** Follows every host call as it happens (the browser demo's log). */
+  onCall(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  emit(event: HostEventName | string, payload?: unknown): void {
+    DeviceEventEmitter.emit(event, payload);
+  }
+
+  /** Runs `fn` after `ms`, on a timer the host clears when it is removed. */
+  later(ms: number, fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  setOffline(offline: boolean): void {
+    connectivity.setConnected(!offline);
+  }
+
+  callsOf(method: string): unknown[][] {
+    return this.calls.filter(call => call.method === method).map(call => call.args);
+  }
+
+  clearCalls(): void {
+    this.calls.length = 0;
+  }
+
+  private isLeftOut(module: string, method: string): boolean {
+    const without = this.options.without ?? [];
+    return without.includes(module) || without.includes(`${module}.${method}`);
+  }
+
+  private installModule(name: string, methods: Record<string, (...args: unknown[]) => void>): void {
+    const modules = NativeModules as Record<string, unknown>;
+    this.installed.push({ name, previous: modules[name] });
+    if (this.isLeftOut(name, '')) {
+      delete modules[name];
+      return;
+    }
+    const module: Record<string, (...args: unknown[]) => void> = {};
+    for (const [method, fn] of Object.entries(methods)) {
+      if (!this.isLeftOut(name, method)) {
+        module[method] = (...args: unknown[]) => {
+          const call = { module: name as HostCall['module'], method, args };
+          this.calls.push(call);
+          this.listeners.forEach(listener => listener(call));
+          fn(...args);
+        };
+      }
+    }
+    modules[name] = module;
+  }
+
+  private proxyModule(): Record<string, (...args: unknown[]) => void> {
+    const record = () => {};
+    return {
+      changePageTitle: record,
+      toastWithTips: record,
+      beginLoadingOnTag: record,
+      endLoadingOnTag: record,
+      runPageAction: record,
+      runOtherAction: (action, params) => this.answerOtherAction(action, params),
+      reportPage: record,
+      reportEvent: record,
+      reportEventImmediately: record,
+      requestCSNetworkWith: (command, subCommand, body) =>
+        this.server.receive(Number(command), Number(subCommand), String(body)),
+      addListener: record,
+      removeListeners: record,
+    };
+  }
+
+  private payModule(): Record<string, (...args: unknown[]) => void> {
+    return {
+      pay: (tierId, _empty, coins, price) => {
+        const request: PayRequest = {
+          tierId,
+          coins,
+          price,
+          succeed: (token = '') => this.emit(HostEvents.PaySuccess, [0, token]),
+          fail: (code, token = '') => this.emit(HostEvents.PayFailed, [code, token]),
+        };
+        this.payRequests.push(request);
+        const behaviour = this.payBehaviour;
+        if (behaviour.kind === 'success') {
+          this.later(0, () => request.succeed(behaviour.withToken));
+        } else if (behaviour.kind === 'failure') {
+          this.later(0, () => request.fail(behaviour.code, behaviour.withToken));
+        }
+      },
+      addListener: () => {},
+      removeListeners: () => {},
+    };
+  }
+
+  private answerOtherAction(action: unknown, params: unknown): void {
+    if (action !== 'PXSubscribeUserAction' || !params || typeof params !== 'object') {
+      return;
+    }
+    const { uid, op, jscallback } = params as { uid?: unknown; op?: unknown; jscallback?: unknown };
+    const behaviour = this.followBehaviour;
+    if (behaviour.kind === 'none') {
+      return;
+    }
+    const result = behaviour.kind === 'failure' ? behaviour.result : 1;
+    const json = JSON.stringify({
+      op,
+      uid,
+      result: behaviour.kind === 'bareJson' ? (behaviour.result ?? 1) : result,
+    });
+    const payload = behaviour.kind === 'bareJson' ? json : [jscallback, json];
+    this.later(0, () => this.emit(HostEvents.ActionCallback, payload));
+  }
+}

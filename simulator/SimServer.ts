@@ -1,0 +1,116 @@
+import { HostEvents } from '../host/nativeHost';
+import { base64ToBytes, bytesToBase64 } from '../service/protoSchema';
+import type { Network } from '../service/Network';
+import type { FakeHost } from './FakeHost';
+
+export type Answer = Record<string, unknown>;
+
+export interface HandlerContext {
+  apiName: string;
+  command: number;
+  subCommand: number;
+}
+
+/** Answers one decoded request; throwing or returning undefined sends no answer. */
+export type Handler = (
+  request: Record<string, unknown>,
+  context: HandlerContext,
+) => Answer | undefined;
+
+/** What the server does with the next requests, whatever their API. */
+export type ServerMode = 'answer' | 'fail' | 'silent' | 'garbage';
+
+export interface ReceivedRequest {
+  apiName: string;
+  command: number;
+  subCommand: number;
+  request: Record<string, unknown>;
+}
+
+/**
+ * The in-memory server behind the fake host: decodes each request with the
+ * project's own schemas, routes it by API name to a handler, and sends the
+ * encoded answer back as the host would.
+ */
+export class SimServer {
+  private handlers = new Map<string, Handler>();
+  private network: Network | null = null;
+  readonly received: ReceivedRequest[] = [];
+  mode: ServerMode = 'answer';
+  /** Per-API overrides of `mode`. */
+  readonly modes = new Map<string, ServerMode>();
+
+  constructor(
+    private readonly host: FakeHost,
+    public latencyMs: number,
+  ) {}
+
+  /** The request layer whose registry names the APIs and holds their schemas. */
+  useNetwork(network: Network): this {
+    this.network = network;
+    return this;
+  }
+
+  on(apiName: string, handler: Handler): this {
+    this.handlers.set(apiName, handler);
+    return this;
+  }
+
+  onMany(handlers: Record<string, Handler>): this {
+    for (const [name, handler] of Object.entries(handlers)) {
+      this.on(name, handler);
+    }
+    return this;
+  }
+
+  requestsOf(apiName: string): Record<string, unknown>[] {
+    return this.received.filter(r => r.apiName === apiName).map(r => r.request);
+  }
+
+  private apiNameAt(command: number, subCommand: number): string | undefined {
+    const apis = this.network?._apis ?? {};
+    return Object.keys(apis).find(
+      name => apis[name].command === command && apis[name].subCommand === subCommand,
+    );
+  }
+
+  receive(command: number, subCommand: number, body: string): void {
+    const network = this.network;
+    const apiName = this.apiNameAt(command, subCommand);
+    if (!network || !apiName) {
+      this.reply(() => this.host.emit(HostEvents.ReqFailed, [command, subCommand]));
+      return;
+    }
+    const request = network.decode(apiName, 'req', base64ToBytes(body));
+    this.received.push({ apiName, command, subCommand, request });
+    const mode = this.modes.get(apiName) ?? this.mode;
+    if (mode === 'silent') {
+      return;
+    }
+    if (mode === 'fail') {
+      this.reply(() => this.host.emit(HostEvents.ReqFailed, [command, subCommand]));
+      return;
+    }
+    if (mode === 'garbage') {
+      this.reply(() => this.host.emit(HostEvents.ReqSuccess, [command, subCommand, '////']));
+      return;
+    }
+    const handler = this.handlers.get(apiName);
+    let answer: Answer | undefined;
+    try {
+      answer = handler?.(request, { apiName, command, subCommand });
+    } catch {
+      answer = undefined;
+    }
+    if (!answer) {
+      this.reply(() => this.host.emit(HostEvents.ReqFailed, [command, subCommand]));
+      return;
+    }
+    const encoded = bytesToBase64(network.encode(apiName, 'res', answer));
+    this.reply(() => this.host.emit(HostEvents.ReqSuccess, [command, subCommand, encoded]));
+  }
+
+  private reply(send: () => void): void {
+    this.host.later(this.latencyMs, send);
+  }
+}
