@@ -1,0 +1,14 @@
+import { nativeHost } from './nativeHost';
+import { Version } from './Version';
+import type { WindowService } from './PageContext';
+
+/** Title change of the host page; older hosts cannot change it. */
+export class HostWindow implements WindowService {
+  setTitle(version: unknown, pageToken: unknown, title: unknown): void {
+    if (!Version.isVersion(version) || !version.is('> 1.7.0')) {
+      return;
+    }
+    const text = title === undefined || title === null ? '' : String(title);
+    nativeHost.call('changePageTitle', text, pageToken);
+  }
+}

@@ -1,0 +1,35 @@
+import { nativeHost } from './nativeHost';
+import type { ToastKind, ToastService } from './PageContext';
+
+const CODES: Record<ToastKind, number> = { success: 0, error: 1, info: 2 };
+
+/** Short notices drawn by the host. */
+export class Toast implements ToastService {
+  static readonly toastTypes: readonly ToastKind[] = ['success', 'error', 'info'];
+
+  toast(kind: unknown, text: unknown): void {
+    if (!Toast.toastTypes.includes(kind as ToastKind)) {
+      return;
+    }
+    if (text === undefined || text === null) {
+      return;
+    }
+    const message = String(text);
+    if (message === '') {
+      return;
+    }
+    nativeHost.call('toastWithTips', message, CODES[kind as ToastKind]);
+  }
+
+  successToast(text: unknown): void {
+    this.toast('success', text);
+  }
+
+  errorToast(text: unknown): void {
+    this.toast('error', text);
+  }
+
+  infoToast(text: unknown): void {
+    this.toast('info', text);
+  }
+}
