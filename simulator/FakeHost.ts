@@ -39,6 +39,7 @@ export interface FakeHostOptions {
 }
 
 type Listener = (call: HostCall) => void;
+type EventListener = (event: string, payload: unknown) => void;
 
 /**
  * A stand-in for the native host: installs both native modules, records
@@ -51,6 +52,7 @@ export class FakeHost {
   followBehaviour: FollowBehaviour = { kind: 'success' };
   readonly payRequests: PayRequest[] = [];
   private listeners = new Set<Listener>();
+  private eventListeners = new Set<EventListener>();
   private installed: { name: string; previous: unknown }[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -83,7 +85,14 @@ export class FakeHost {
     return () => this.listeners.delete(listener);
   }
 
+  /** Follows every host event as it is delivered. */
+  onEvent(listener: EventListener): () => void {
+    this.eventListeners.add(listener);
+    return () => this.eventListeners.delete(listener);
+  }
+
   emit(event: HostEventName | string, payload?: unknown): void {
+    this.eventListeners.forEach(listener => listener(event, payload));
     DeviceEventEmitter.emit(event, payload);
   }
 

@@ -1,0 +1,20 @@
+import type { PageContext } from '../../host/PageContext';
+
+/** True when a request failed because the device has no connection. */
+export function isOffline(context: Pick<PageContext, 'network'>, error: unknown): boolean {
+  return (
+    !!error &&
+    typeof error === 'object' &&
+    (error as { code?: unknown }).code === context.network.errors.ERROR_NOT_CONNECTED
+  );
+}
+
+/** The notice for a failed request: "Network error" when offline, "System busy" otherwise. */
+export function failureText(
+  context: Pick<PageContext, 'network' | 'translate'>,
+  error: unknown,
+): string {
+  return context.translate(
+    isOffline(context, error) ? 'common_network_offline' : 'rn_me_account_system_busy',
+  );
+}

@@ -1,0 +1,23 @@
+import dayjs from 'dayjs';
+
+/** Server times are seconds since 1970 UTC, shown in the device's local time. */
+export function serverTime(seconds: unknown): dayjs.Dayjs {
+  const value =
+    typeof seconds === 'string' ? Number(seconds) : typeof seconds === 'number' ? seconds : 0;
+  return dayjs((Number.isFinite(value) ? value : 0) * 1000);
+}
+
+export function formatServerTime(
+  seconds: unknown,
+  pattern: 'YYYY/MM/DD HH:mm' | 'MM/DD HH:mm' | 'HH:mm',
+): string {
+  return serverTime(seconds).format(pattern);
+}
+
+export function isSameDayAsNow(seconds: unknown): boolean {
+  return serverTime(seconds).isSame(dayjs(), 'day');
+}
+
+export function isSameYearAsNow(seconds: unknown): boolean {
+  return serverTime(seconds).isSame(dayjs(), 'year');
+}

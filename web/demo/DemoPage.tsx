@@ -1,0 +1,252 @@
+import React from 'react';
+import type { LogEntry } from '../phone/demoBridge';
+
+const COMPONENTS = [
+  'QIRAReactNative',
+  '_Playground',
+  'Tamsilo',
+  'Account.RewardCoins',
+  'ViewCoinDetail',
+  'ViewDiamondDetail',
+  'ViewExchangeCoin',
+  'ViewTask',
+  'ViewScheduleList',
+  'PhoneNumberVerification',
+  'PhoneNumberVerification.SelectCountry',
+  'PhoneNumberVerification.VerificationComplete',
+  'ViewWithdrawIndex',
+  'ViewWithdrawPrevue',
+  'ViewWithdrawForm',
+  'ViewWithdrawRecord',
+];
+const LANGUAGES = ['en', 'zh_CN', 'zh_HK', 'zh_TW', 'th_TH', 'id_ID', 'ms_MY', 'vi_VN'];
+const ACCOUNTS: Record<string, string> = { viewer: '10001', broadcaster: '20002' };
+
+interface Demo {
+  subscribeLog(listener: (entry: LogEntry) => void): () => void;
+  setOffline(offline: boolean): void;
+  setServerMode(mode: string): void;
+  setFollowBehaviour(behaviour: unknown): void;
+}
+
+interface State {
+  component: string;
+  module: string;
+  language: string;
+  appVersion: string;
+  uid: string;
+  tag: string;
+  topbar: string;
+  account: string;
+  latency: string;
+  src: string;
+  log: LogEntry[];
+  offline: boolean;
+  serverMode: string;
+  follow: string;
+}
+
+function field(label: string, input: React.ReactNode): React.ReactNode {
+  return (
+    <label className="field">
+      <span>{label}</span>
+      {input}
+    </label>
+  );
+}
+
+/** The demo page: choose a component and start values, open it, watch every host call. */
+export class DemoPage extends React.Component<object, State> {
+  private frame = React.createRef<HTMLIFrameElement>();
+  private unsubscribe: (() => void) | null = null;
+
+  state: State = {
+    component: 'Tamsilo',
+    module: 'Tamsilo',
+    language: 'en',
+    appVersion: '2.3.0',
+    uid: ACCOUNTS.viewer,
+    tag: '1',
+    topbar: '44',
+    account: 'viewer',
+    latency: '250',
+    src: '',
+    log: [],
+    offline: false,
+    serverMode: 'answer',
+    follow: 'success',
+  };
+
+  componentDidMount(): void {
+    this.open();
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
+  }
+
+  private open = (): void => {
+    const s = this.state;
+    const start = {
+      react_module: s.module,
+      react_language: s.language,
+      react_app_version: s.appVersion,
+      account_uid: s.uid,
+      react_tag: s.tag,
+      react_topbar_height: s.topbar,
+    };
+    const query = new URLSearchParams({
+      component: s.component,
+      start: JSON.stringify(start),
+      account: s.account,
+      latency: s.latency,
+      t: String(Date.now()),
+    });
+    this.unsubscribe?.();
+    this.setState({ src: `./phone.html?${query}`, log: [], offline: false, serverMode: 'answer' });
+  };
+
+  private handleFrameLoad = (): void => {
+    const demo = this.demo();
+    this.unsubscribe =
+      demo?.subscribeLog(entry =>
+        this.setState(state => ({ log: [...state.log.slice(-400), entry] })),
+      ) ?? null;
+  };
+
+  private demo(): Demo | undefined {
+    return (this.frame.current?.contentWindow as unknown as { qiraDemo?: Demo } | null)?.qiraDemo;
+  }
+
+  private setComponent(component: string): void {
+    this.setState({ component, module: component === 'QIRAReactNative' ? 'Tamsilo' : component });
+  }
+
+  private setFollow(follow: string): void {
+    this.setState({ follow });
+    const behaviour =
+      follow === 'success'
+        ? { kind: 'success' }
+        : follow === 'none'
+          ? { kind: 'none' }
+          : { kind: 'failure', result: Number(follow) };
+    this.demo()?.setFollowBehaviour(behaviour);
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    const text = (key: keyof State) => (
+      <input
+        value={String(s[key])}
+        onChange={event => this.setState({ [key]: event.target.value } as unknown as State)}
+      />
+    );
+    return (
+      <div className="demo">
+        <aside className="panel">
+          <h1>QIRA Wallet</h1>
+          <p className="hint">The module runs against a simulated host and server.</p>
+          {field(
+            'Component',
+            <select
+              aria-label="Component"
+              value={s.component}
+              onChange={e => this.setComponent(e.target.value)}>
+              {COMPONENTS.map(name => (
+                <option key={name}>{name}</option>
+              ))}
+            </select>,
+          )}
+          {field('react_module', text('module'))}
+          {field(
+            'Language',
+            <select
+              aria-label="Language"
+              value={s.language}
+              onChange={e => this.setState({ language: e.target.value })}>
+              {LANGUAGES.map(code => (
+                <option key={code}>{code}</option>
+              ))}
+            </select>,
+          )}
+          {field(
+            'Account',
+            <select
+              aria-label="Account"
+              value={s.account}
+              onChange={e =>
+                this.setState({ account: e.target.value, uid: ACCOUNTS[e.target.value] })
+              }>
+              <option value="viewer">viewer</option>
+              <option value="broadcaster">broadcaster</option>
+            </select>,
+          )}
+          {field('App version', text('appVersion'))}
+          {field('User id', text('uid'))}
+          {field('Host page tag', text('tag'))}
+          {field('Top bar height', text('topbar'))}
+          {field('Latency (ms)', text('latency'))}
+          <button className="open" onClick={this.open}>
+            Open
+          </button>
+          <h2>Host and server</h2>
+          <label className="check">
+            <input
+              type="checkbox"
+              checked={s.offline}
+              onChange={e => {
+                this.setState({ offline: e.target.checked });
+                this.demo()?.setOffline(e.target.checked);
+              }}
+            />
+            Offline
+          </label>
+          {field(
+            'Server answers',
+            <select
+              aria-label="Server answers"
+              value={s.serverMode}
+              onChange={e => {
+                this.setState({ serverMode: e.target.value });
+                this.demo()?.setServerMode(e.target.value);
+              }}>
+              <option value="answer">normally</option>
+              <option value="fail">with a host failure</option>
+              <option value="silent">never (time limit)</option>
+              <option value="garbage">with undecodable bytes</option>
+            </select>,
+          )}
+          {field(
+            'Follow answers',
+            <select
+              aria-label="Follow answers"
+              value={s.follow}
+              onChange={e => this.setFollow(e.target.value)}>
+              <option value="success">success</option>
+              <option value="3">code 3</option>
+              <option value="-1">code -1</option>
+              <option value="none">no answer</option>
+            </select>,
+          )}
+        </aside>
+        <main className="stage">
+          <div className="phone">
+            {s.src ? (
+              <iframe ref={this.frame} title="phone" src={s.src} onLoad={this.handleFrameLoad} />
+            ) : null}
+          </div>
+        </main>
+        <section className="log" aria-label="Host log">
+          <h2>Host log</h2>
+          <ol>
+            {s.log.map((entry, i) => (
+              <li key={i} className={`log-${entry.kind}`}>
+                <time>{new Date(entry.time).toLocaleTimeString()}</time> {entry.text}
+              </li>
+            ))}
+          </ol>
+        </section>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,63 @@
+import { host } from './installHost';
+import '../../index.js';
+import React from 'react';
+import { createRoot } from 'react-dom/client';
+import { QIRANavigator, network } from '../../entry/services';
+import { Playground } from '../../pages/Playground/Playground';
+import { installDefaultHandlers } from '../../simulator/handlers';
+import type { ServerMode } from '../../simulator/SimServer';
+import type { FollowBehaviour } from '../../simulator/FakeHost';
+import { HostShell } from './HostShell';
+import { log, subscribeLog } from './demoBridge';
+
+const params = new URLSearchParams(window.location.search);
+const component = params.get('component') ?? 'Tamsilo';
+const startValues = JSON.parse(params.get('start') ?? '{}') as Record<string, unknown>;
+const account = params.get('account') === 'broadcaster' ? 'broadcaster' : 'viewer';
+
+host.server.useNetwork(network);
+installDefaultHandlers(host.server, { account });
+
+function apiNameAt(command: number, subCommand: number): string {
+  const entry = Object.entries(network._apis).find(
+    ([, api]) => api.command === command && api.subCommand === subCommand,
+  );
+  return entry ? entry[0] : `${command}/${subCommand}`;
+}
+
+/** What the demo page may change on the simulated host. */
+const demo = {
+  subscribeLog,
+  setOffline(offline: boolean) {
+    host.setOffline(offline);
+    log('note', offline ? 'The device is offline.' : 'The device is online.');
+  },
+  setServerMode(mode: ServerMode) {
+    host.server.mode = mode;
+    log('note', `The server now answers: ${mode}.`);
+  },
+  setFollowBehaviour(behaviour: FollowBehaviour) {
+    host.followBehaviour = behaviour;
+  },
+};
+(window as unknown as { qiraDemo: typeof demo }).qiraDemo = demo;
+
+host.onEvent((event, payload) => {
+  if (event === 'PXReactNativeEvent_ReqSuccess' && Array.isArray(payload)) {
+    const [command, subCommand, body] = payload;
+    log(
+      'answer',
+      `${apiNameAt(Number(command), Number(subCommand))} ← answer, ${String(body).length} Base64 chars`,
+    );
+  } else {
+    log('event', `${event} ${JSON.stringify(payload) ?? ''}`);
+  }
+});
+
+// The kit's playground has no page id of its own in the module; the demo gives it one.
+QIRANavigator.registerPage('_Playground', Playground);
+
+log('note', `Opened ${component} as the ${account}.`);
+createRoot(document.getElementById('phone-root') as HTMLElement).render(
+  <HostShell host={host} first={{ component, props: startValues }} apiNameAt={apiNameAt} />,
+);
