@@ -1,0 +1,203 @@
+import { Network } from '../Network';
+import { MAIN_SCHEMA_FILES, registerMainApis } from '../apiRegistry';
+import { registerWithdrawApis } from '../../Common/Business/Withdraw/withdrawApiRegistry';
+
+// name, command, subcommand, file, request, answer
+const ADDRESSES: [string, number, number, string, string, string][] = [
+  ['UpdateCheck', 65292, 1, 'ClientUpdateCheck', 'UpdateCheckRequest', 'UpdateCheckResponse'],
+  [
+    'UpdateDownload',
+    65292,
+    2,
+    'ClientUpdateDownload',
+    'UpdateDownloadRequest',
+    'UpdateDownloadResponse',
+  ],
+  ['GetReactConfig', 65281, 4, 'ReactConfig', 'GetReactConfigReq', 'GetReactConfigRes'],
+  ['UpdateRedDotTs', 65282, 35, 'RedDot', 'UpdateRedDotTsReq', 'UpdateRedDotTsRsp'],
+  ['GetAccountInfo.Coins', 1083, 1, 'MeAccount', 'GetAccountInfoReq', 'GetAccountInfoRsp'],
+  ['GetAccountInfo.Diamonds', 1083, 9, 'MeAccount', 'GetAccountInfoReq', 'GetAccountInfoRsp'],
+  ['GetAccount2Earn', 1083, 10, 'MeAccount', 'GetAccount2EarnReq', 'GetAccount2EarnResp'],
+  [
+    'AccountDetailQuery.Coins',
+    1083,
+    5,
+    'MeAccount',
+    'AccountDetailQueryReq',
+    'AccountDetailQueryRes',
+  ],
+  [
+    'AccountDetailQuery.Diamonds',
+    1083,
+    6,
+    'MeAccount',
+    'AccountDetailQueryReq',
+    'AccountDetailQueryRes',
+  ],
+  [
+    'GetFreeCoinInfo',
+    65291,
+    3,
+    'com.qira.reactnative.coin',
+    'GetFreeCoinInfoReq',
+    'GetFreeCoinInfoRes',
+  ],
+  [
+    'GetRechargeList',
+    65291,
+    2,
+    'com.qira.reactnative.rechargeList',
+    'GetRechargeListReq',
+    'GetRechargeListRsp',
+  ],
+  [
+    'ReserverExchangeGetList',
+    65282,
+    4,
+    'MeAccountExchangeCoin',
+    'ReserverExchangeGetListReq',
+    'ReserverExchangeGetListRes',
+  ],
+  ['ReserverExchange', 1083, 8, 'MeAccount', 'ReserverExchangeReq', 'ReserverExchangeRes'],
+  [
+    'GetTaskList',
+    65290,
+    161,
+    'com.qira.reactnative.profileTask',
+    'GetTaskListReq',
+    'GetTaskListRsp',
+  ],
+  [
+    'GetTaskAward.Coins',
+    65281,
+    2,
+    'com.qira.reactnative.profileTask',
+    'GetTaskAwardReq',
+    'GetTaskAwardRsp',
+  ],
+  [
+    'GetTaskAward.Diamonds',
+    65281,
+    162,
+    'com.qira.reactnative.profileTask',
+    'GetTaskAwardReq',
+    'GetTaskAwardRsp',
+  ],
+  ['QueryExchangeCode', 65282, 64, 'ExchangeCode', 'QueryExchangeCodeReq', 'QueryExchangeCodeRes'],
+  [
+    'GetScheduleList',
+    65281,
+    6,
+    'com.zavuvevi.schedule',
+    'GetScheduleListReq',
+    'GetScheduleListRsp',
+  ],
+  ['phoneverify', 65028, 1, 'com.brennik.phoneverify', 'phoneverifyreq', 'phoneverifyres'],
+  ['BindPhone', 65286, 2, 'com.brennik.bindphone', 'BindPhoneReq', 'BindPhoneRsp'],
+  [
+    'GetReactWithdrawConfig',
+    65281,
+    5,
+    'WithdrawPrevue',
+    'GetReactWithdrawConfigReq',
+    'GetReactWithdrawConfigRes',
+  ],
+  [
+    'WithdrawPreparePage',
+    65282,
+    84,
+    'MeAccountWithdraw',
+    'WithdrawPreparePageReq',
+    'WithdrawPreparePageRes',
+  ],
+  ['WithdrawPrepare', 65282, 51, 'MeAccountWithdraw', 'WithdrawPrepareReq', 'WithdrawPrepareRes'],
+  ['WithdrawInfo', 65282, 52, 'MeAccountWithdraw', 'WithdrawInfoReq', 'WithdrawInfoRes'],
+  [
+    'WithdrawInfoSubmit',
+    65282,
+    53,
+    'MeAccountWithdraw',
+    'WithdrawInfoSubmitReq',
+    'WithdrawInfoSubmitRes',
+  ],
+  ['WithdrawSubmit', 65282, 54, 'MeAccountWithdraw', 'WithdrawSubmitReq', 'WithdrawSubmitRes'],
+  ['WithdrawHistory', 65282, 55, 'MeAccountWithdraw', 'WithdrawHistoryReq', 'WithdrawHistoryRes'],
+];
+
+function startUp() {
+  const network = new Network();
+  const calls: string[] = [];
+  const load = network.loadProtobufPackage.bind(network);
+  jest.spyOn(network, 'loadProtobufPackage').mockImplementation((schema, fileName) => {
+    calls.push(fileName);
+    load(schema, fileName);
+  });
+  registerMainApis(network);
+  const mainNames = Object.keys(network._apis);
+  const tables = registerWithdrawApis(network);
+  return { network, calls, mainNames, tables };
+}
+
+describe('API registry', () => {
+  it('registers the 27 APIs in order, at their addresses, with messages that resolve', () => {
+    const { network, mainNames } = startUp();
+    expect(Object.keys(network._apis)).toEqual(ADDRESSES.map(([name]) => name));
+    expect(mainNames).toEqual(ADDRESSES.slice(0, 20).map(([name]) => name));
+    for (const [name, command, subCommand, file, req, res] of ADDRESSES) {
+      const api = network._apis[name];
+      expect([name, api.command, api.subCommand, api.protobufMessage.file]).toEqual([
+        name,
+        command,
+        subCommand,
+        file,
+      ]);
+      expect(api.protobufMessage.message).toEqual({ req, res });
+      expect(network.messageType(name, 'req').name).toBe(req);
+      expect(network.messageType(name, 'res').name).toBe(res);
+    }
+  });
+
+  it('loads the thirteen main files, then the two withdrawal files, under their names', () => {
+    const { calls } = startUp();
+    expect(calls).toEqual([
+      ...MAIN_SCHEMA_FILES.map(f => f.fileName),
+      'WithdrawPrevue',
+      'MeAccountWithdraw',
+    ]);
+    expect(calls).toHaveLength(15);
+  });
+
+  it('sends the same request message for coins and diamonds, to different subcommands', () => {
+    const { network } = startUp();
+    const record = { user_id: network.stringToBytes('10001234'), client_type: 401 };
+    expect(network.encode('GetAccountInfo.Coins', 'req', record)).toEqual(
+      network.encode('GetAccountInfo.Diamonds', 'req', record),
+    );
+    expect(network.messageType('GetAccountInfo.Coins', 'req')).toBe(
+      network.messageType('GetAccountInfo.Diamonds', 'req'),
+    );
+  });
+
+  it('REQ and RES answer for every registered name, the main ones included', () => {
+    const { tables } = startUp();
+    for (const [name, command, subCommand, file, req, res] of ADDRESSES) {
+      const pkg = expect.any(String);
+      expect(tables.REQ[name]).toEqual({
+        protoFile: file,
+        packageName: pkg,
+        method: req,
+        command,
+        subCommand,
+      });
+      expect(tables.RES[name]).toEqual({
+        protoFile: file,
+        packageName: pkg,
+        method: res,
+        command,
+        subCommand,
+      });
+    }
+    expect(tables.REQ.WithdrawHistory.packageName).toBe('com.zavuvevi.reactnative.withdraw');
+    expect(tables.RES.GetRechargeList.packageName).toBe('com.qira.reactnative.rechargeList');
+  });
+});
