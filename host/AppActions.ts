@@ -1,0 +1,134 @@
+import { codedError } from './codedError';
+import { isRecord } from './isRecord';
+import { HostEvents, PROXY, nativeHost } from './nativeHost';
+import { payloadElement, payloadText } from './payloadElement';
+import { readInteger } from './readInteger';
+import { TokenRegistry } from './TokenRegistry';
+import type { AppErrors, AppService, CodedError } from './PageContext';
+
+const errors: AppErrors = {
+  ERROR_PARAMS_ERROR: 'PARAMS_ERROR',
+  ERROR_NATIVE_OPERATION_ERROR: 'NATIVE_OPERATION_ERROR',
+};
+
+const SUBSCRIBE_USER_ACTION = 'PXSubscribeUserAction';
+const NATIVE_MESSAGE = 'Operation error from native app';
+
+type OperationType = 'follow' | 'unfollow';
+const OPS: Record<OperationType, number> = { follow: 1, unfollow: 2 };
+
+interface PendingOperation {
+  type: OperationType;
+  uin: unknown;
+  succeed(): void;
+  fail(error: CodedError): void;
+}
+
+/** The answer's result record, or null when it is not readable JSON. */
+function parseResult(text: unknown): unknown {
+  if (typeof text !== 'string') {
+    return null;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+function own(record: unknown, key: string): unknown {
+  return isRecord(record) && Object.prototype.hasOwnProperty.call(record, key)
+    ? record[key]
+    : undefined;
+}
+
+/** Follow and unfollow through the host, matched back by the token sent as `jscallback`. */
+export class AppActions implements AppService {
+  static readonly errors = errors;
+  readonly errors = errors;
+
+  private readonly tokens = new TokenRegistry('action');
+  /** Insertion order matters: a token-less answer settles the first matching entry. */
+  private readonly pending = new Map<string, PendingOperation>();
+
+  constructor() {
+    this.follow = this.follow.bind(this);
+    this.unfollow = this.unfollow.bind(this);
+    nativeHost.subscribe(PROXY, HostEvents.ActionCallback, payload => this.handleAnswer(payload));
+  }
+
+  follow(uin: unknown): Promise<void> {
+    return this.start('follow', uin);
+  }
+
+  unfollow(uin: unknown): Promise<void> {
+    return this.start('unfollow', uin);
+  }
+
+  private start(type: OperationType, uin: unknown): Promise<void> {
+    if (uin === undefined || uin === null || uin === '') {
+      return Promise.reject(codedError('`uin` is required', errors.ERROR_PARAMS_ERROR));
+    }
+    // Without the host action no answer would ever come.
+    if (!nativeHost.has(PROXY, 'runOtherAction')) {
+      return Promise.reject(codedError(NATIVE_MESSAGE, errors.ERROR_NATIVE_OPERATION_ERROR, -1));
+    }
+    return new Promise<void>((resolve, reject) => {
+      const token = this.tokens.generateToken();
+      this.pending.set(token, { type, uin, succeed: resolve, fail: reject });
+      nativeHost.call('runOtherAction', SUBSCRIBE_USER_ACTION, {
+        uid: String(uin),
+        op: OPS[type],
+        jscallback: token,
+      });
+    });
+  }
+
+  private handleAnswer(payload: unknown): void {
+    // A bare text is the result alone, without a token.
+    const list = typeof payload === 'string' ? [undefined, payload, ''] : payload;
+    // An unreadable result still settles its entry, as a host failure.
+    this._handleOperationFinished(payloadText(list, 0), parseResult(payloadElement(list, 1)));
+  }
+
+  _handleOperationFinished(token: string, result: unknown): void {
+    const key = token !== '' ? token : this.matchWithoutToken(result);
+    const entry = this.pending.get(key);
+    if (!entry) {
+      return;
+    }
+    this.pending.delete(key);
+    this.tokens.deregisterToken(key);
+    const code = outcomeCode(own(result, 'result'));
+    if (code === 0) {
+      entry.succeed();
+    } else {
+      entry.fail(codedError(NATIVE_MESSAGE, errors.ERROR_NATIVE_OPERATION_ERROR, code));
+    }
+  }
+
+  /** The first outstanding entry of the answer's kind for exactly that `uid` (same type too). */
+  private matchWithoutToken(result: unknown): string {
+    const op = own(result, 'op');
+    const uid = own(result, 'uid');
+    const type = op === 1 ? 'follow' : op === 2 ? 'unfollow' : null;
+    if (type === null || uid === undefined) {
+      return '';
+    }
+    for (const [token, entry] of this.pending) {
+      if (entry.type === type && entry.uin === uid) {
+        return token;
+      }
+    }
+    return '';
+  }
+}
+
+/** 0 for success; an unreadable answer or a 0 counts as the host failure −1. */
+function outcomeCode(result: unknown): number {
+  if (result === 1) {
+    return 0;
+  }
+  const code = readInteger(result, 0);
+  return code === 0 ? -1 : code;
+}
