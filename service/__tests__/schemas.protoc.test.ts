@@ -1,3 +1,4 @@
+/// <reference types="node" />
 /**
  * Checks every schema file against an independent encoder: each file is
  * written out as .proto text, and protoc's encoding of a sample of every
