@@ -1,7 +1,7 @@
 const base = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@testing-library)/)',
   ],
