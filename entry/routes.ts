@@ -1,0 +1,49 @@
+import type React from 'react';
+import type { PageContext } from '../host/PageContext';
+// The playground is loaded with the screens but has no page id.
+import '../pages/Playground/Playground';
+
+type PageClass = React.ComponentClass<PageContext>;
+
+/** The page ids of the main module, in the order they are registered. */
+export const PAGE_IDS = [
+  'Tamsilo',
+  'Account.RewardCoins',
+  'ViewCoinDetail',
+  'ViewDiamondDetail',
+  'ViewExchangeCoin',
+  'ViewTask',
+  'ViewScheduleList',
+  'PhoneNumberVerification',
+  'PhoneNumberVerification.SelectCountry',
+  'PhoneNumberVerification.VerificationComplete',
+] as const;
+
+export type PageId = (typeof PAGE_IDS)[number];
+
+/** Each screen's class goes here as it is built; null ids are not registered yet. */
+export const ROUTES: Record<PageId, PageClass | null> = {
+  Tamsilo: null,
+  'Account.RewardCoins': null,
+  ViewCoinDetail: null,
+  ViewDiamondDetail: null,
+  ViewExchangeCoin: null,
+  ViewTask: null,
+  ViewScheduleList: null,
+  PhoneNumberVerification: null,
+  'PhoneNumberVerification.SelectCountry': null,
+  'PhoneNumberVerification.VerificationComplete': null,
+};
+
+export interface PageRegistry {
+  registerPage(pageId: unknown, pageClass: unknown): void;
+}
+
+export function registerRoutes(navigator: PageRegistry): void {
+  for (const pageId of PAGE_IDS) {
+    const pageClass = ROUTES[pageId];
+    if (pageClass) {
+      navigator.registerPage(pageId, pageClass);
+    }
+  }
+}

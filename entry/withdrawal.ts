@@ -1,0 +1,28 @@
+import type React from 'react';
+
+export const WITHDRAWAL_COMPONENT_NAMES = [
+  'ViewWithdrawIndex',
+  'ViewWithdrawPrevue',
+  'ViewWithdrawForm',
+  'ViewWithdrawRecord',
+] as const;
+
+export type WithdrawalComponentName = (typeof WITHDRAWAL_COMPONENT_NAMES)[number];
+
+/** A withdrawal root reads its own start values from the host. */
+export type WithdrawalRoot = React.ComponentType<Record<string, unknown>>;
+
+export type WithdrawalScreens = Partial<Record<WithdrawalComponentName, WithdrawalRoot>>;
+
+/** Stands in for a withdrawal screen that is not built yet: draws nothing. */
+export function WithdrawalPlaceholder(): null {
+  return null;
+}
+
+/**
+ * Loads the four withdrawal screens, and with them the withdrawal bridge and
+ * its API registry. Returns the roots that exist so far.
+ */
+export function loadWithdrawalScreens(): WithdrawalScreens {
+  return {};
+}
