@@ -41,8 +41,11 @@ export function isElementOf<P>(
 /** Component elements only, each with a key by its slot so that lists of them render cleanly. */
 export function elementChildren(children: React.ReactNode): AnyElement[] {
   return childSlots(children).flatMap((node, i) =>
-    isElement(node) ? [node.key === null ? React.cloneElement(node, { key: `slot-${i}` }) : node] : [],
+    isElement(node)
+      ? [node.key === null ? React.cloneElement(node, { key: `slot-${i}` }) : node]
+      : [],
   );
 }
 
-export const isFunction = (v: unknown): v is (...args: never[]) => unknown => typeof v === 'function';
+export const isFunction = (v: unknown): v is (...args: never[]) => unknown =>
+  typeof v === 'function';

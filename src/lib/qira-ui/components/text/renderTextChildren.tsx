@@ -27,7 +27,12 @@ export function renderTextChildren(
     }
     if (isTextElement(node)) {
       return [
-        <Text key={node.key ?? key} {...textProps} {...node.props} style={[style, node.props.style]} />,
+        <Text
+          key={node.key ?? key}
+          {...textProps}
+          {...node.props}
+          style={[style, node.props.style]}
+        />,
       ];
     }
     if (isElement(node)) {
