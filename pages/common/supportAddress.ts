@@ -1,2 +1,2 @@
-/** The support team's e-mail address, named in the reclaimed-diamonds explanations. */
-export const SUPPORT_ADDRESS = 'support@qira.live';
+/** The support team's e-mail address, filled into the frozen-diamond explanations. */
+export const SUPPORT_ADDRESS = 'support@qira.app';
