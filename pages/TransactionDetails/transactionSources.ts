@@ -1,5 +1,6 @@
 import type { PageContext } from '../../host/PageContext';
 import type { AccountDetailQueryReq, AccountDetailQueryRes } from '../../service/apiTypes';
+import { clientType } from '../common/clientType';
 import { userIdNumber } from '../common/userId';
 import {
   coinTransactionTypes,
@@ -32,17 +33,13 @@ export interface TransactionSource {
   next(position: Pagination, answer: AccountDetailQueryRes): Pagination;
 }
 
-function clientType(context: DetailContext): number {
-  return context.platform === 'android' ? 401 : 402;
-}
-
 function baseRequest(
   context: DetailContext,
   position: Pagination,
 ): Omit<AccountDetailQueryReq, 'endtime'> {
   return {
     uin: userIdNumber(context.session.uin),
-    clienttype: clientType(context),
+    clienttype: clientType(context.platform),
     begintime: 0,
     type: 0,
     pageno: position.page,
