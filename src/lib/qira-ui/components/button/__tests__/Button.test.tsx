@@ -2,7 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from '../Button';
 import { buttonColors } from '../buttonColors';
-import { flatStyle, hostChildren, hostParent } from '../../../testing/flatStyle';
+import { View } from 'react-native';
+import { allOfType, flatStyle, hostChildren, hostParent } from '../../../testing/flatStyle';
 
 const idle = { pressed: false, toggled: false, disabled: false };
 
@@ -58,7 +59,7 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledWith({ marker: 1 });
   });
 
-  it.each([
+  it.each<[string, { disabled?: boolean; onPress?: jest.Mock }]>([
     ['without onPress', {}],
     ['disabled', { disabled: true, onPress: jest.fn() }],
   ])('%s takes no touches and shows no pressed look', (_, props) => {
@@ -72,17 +73,17 @@ describe('Button', () => {
     expect(flatStyle(layerOf()).backgroundColor).toBe('#6956ff');
     expect(flatStyle(screen.getByTestId('b')).pointerEvents).toBe('none');
     expect(screen.getByTestId('b').props.accessibilityState.disabled).toBe(!!props.disabled);
-    if ('onPress' in props) {
-      expect(props.onPress).not.toHaveBeenCalled();
-    }
+    expect(props.onPress ?? jest.fn()).not.toHaveBeenCalled();
   });
 
   it('draws text children in its text colour and size, other elements unchanged', () => {
     render(
       <Button style="hollow" fontSize="large" icon="unknown">
         Go {3}
+        <View testID="own" style={{ width: 5 }} />
       </Button>,
     );
+    expect(flatStyle(screen.getByTestId('own'))).toEqual({ width: 5 });
     const text = screen.getByText('Go ');
     expect(flatStyle(text)).toMatchObject({ color: '#6956ff', fontSize: 16 });
     expect(flatStyle(screen.getByText('3')).color).toBe('#6956ff');
@@ -95,7 +96,7 @@ describe('Button', () => {
       </Button>,
     );
     expect(screen.queryByText('hidden')).toBeNull();
-    const icon = screen.UNSAFE_root.findAll(n => n.type === 'Image')[0];
+    const [icon] = allOfType(screen.UNSAFE_root, 'Image');
     expect(flatStyle(icon).tintColor).toBe('#000000');
   });
 
