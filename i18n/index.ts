@@ -1,0 +1,37 @@
+import {
+  languageCodes,
+  languageTables,
+  registerTranslations,
+  setDefaultLanguage,
+} from './registry';
+
+/**
+ * Start-up registration (Part 2.1): the eight tables under their codes, in the order of the Part,
+ * then English as the default. The start-up order calls it once; importing this module does not.
+ */
+export function registerAllTranslations(): void {
+  for (const code of languageCodes) {
+    registerTranslations(code, languageTables[code]);
+  }
+  setDefaultLanguage('en');
+}
+
+export {
+  chooseWithdrawalTable,
+  languageCodes,
+  languageTables,
+  registerTranslations,
+  setDefaultLanguage,
+  translate,
+  wordingText,
+} from './registry';
+export type {
+  LanguageCode,
+  StringTable,
+  TranslateFunction,
+  TranslationRegistry,
+  WithdrawalTable,
+} from './registry';
+export type { TranslationKey, Translations } from './en';
+export { fillPlaceholder } from './fillPlaceholder';
+export type { Placeholder } from './fillPlaceholder';
