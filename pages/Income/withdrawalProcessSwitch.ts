@@ -1,0 +1,15 @@
+import { ownMember, ownRecord, parseJsonRecord } from '../common/serverJson';
+
+/**
+ * Reads the withdraw button's target from the configuration text: true for
+ * the withdrawal flow, false for its preview, null when the text decides
+ * nothing (not JSON, or no `withdraw` member).
+ */
+export function readWithdrawalProcessEnabled(content: unknown): boolean | null {
+  const config = parseJsonRecord(content);
+  if (!config || ownMember(config, 'withdraw') === undefined) {
+    return null;
+  }
+  // Only a real `true` leads to the preview; any other value keeps the flow.
+  return ownMember(ownRecord(config, 'withdraw'), 'withdrawButtonJumpPrevue') !== true;
+}
