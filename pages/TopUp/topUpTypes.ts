@@ -1,0 +1,28 @@
+import type { PageAction } from './pageAction';
+
+export interface Banner {
+  id: string | null;
+  url: string | null;
+  /** Pixel size of the image, used only for its aspect ratio. */
+  width: number;
+  height: number;
+  action: PageAction | null;
+}
+
+export interface Tier {
+  /** Handed to the purchase. */
+  id: string;
+  coins: number;
+  bonus: number | null;
+  /** Already formatted by the server. */
+  price: string;
+  description: string | null;
+  action: PageAction | null;
+}
+
+export interface PaymentMethod {
+  id: string;
+  logo: { url: string; width: number; height: number } | null;
+  tiers: Tier[];
+  folded: boolean;
+}
