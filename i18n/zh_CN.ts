@@ -29,7 +29,7 @@ export const zh_CN: Translations = {
   rn_me_account_reward_coins_expired_at: '有效期至%s',
   rn_me_account_reward_coins_expired_after_days: '%d天后过期',
   rn_me_account_reward_coins_explanation:
-    '奖励金币包括通过完成任务、充值、兑换码或钻石兑换获得的金币。请留意奖励金币的有效期，过期后QIRA将收回这些金币。',
+    '奖励金币包括通过完成任务、充值、使用兑换码或钻石兑换获得的金币。请留意奖励金币的有效期，过期后QIRA将收回这些金币。',
   rn_me_account_reward_coins_no_records: '暂无奖励金币',
   rn_me_account_income_title: '每日收益',
   rn_me_account_income_collected: '累计收益',
@@ -67,7 +67,7 @@ export const zh_CN: Translations = {
   rn_me_account_currency_type_9: '提现',
   rn_me_account_currency_type_10: '退款',
   rn_me_account_currency_type_11: '奖励',
-  rn_me_account_currency_type_12: '兑换码兑换',
+  rn_me_account_currency_type_12: '使用兑换码',
   rn_me_account_currency_type_13: '奖励',
   rn_me_account_currency_type_14: '签约主播扣除',
   rn_me_account_currency_type_15: '发送私信',
