@@ -102,7 +102,7 @@ export const ms_MY: Translations = {
   common_follow_failed_copyright_limit: 'Tidak dapat mengikuti VJ ini kerana isu hak cipta',
   common_unfollow_failed: 'Tidak dapat berhenti mengikuti',
   rn_me_account_withdraw_prevue_view_title: 'Pengeluaran',
-  rn_me_account_withdraw_prevue_main_title: 'Jumlah Pindahan',
+  rn_me_account_withdraw_prevue_main_title: 'Jumlah Pemindahan',
   rn_me_account_withdraw_prevue_info1: 'Pengeluaran akan dibuka tidak lama lagi',
   rn_me_account_withdraw_prevue_info2:
     'VJ boleh mendapat 50% perkongsian hasil, dibayar dalam tempoh 3 hari',
@@ -123,7 +123,7 @@ export const ms_MY: Translations = {
   rn_me_account_withdraw_form_info_tips_title:
     'Masukkan maklumat yang betul supaya kami dapat memindahkan wang ke akaun anda',
   rn_me_account_withdraw_form_control_title: 'Maklumat Akaun',
-  rn_me_account_withdraw_form_control_region_tips: 'Pilih negara/wilayah pendaftaran kad',
+  rn_me_account_withdraw_form_control_region_tips: 'Pilih negara/wilayah tempat akaun bank dibuka',
   rn_me_account_withdraw_form_control_region: 'Negara/Wilayah',
   rn_me_account_withdraw_form_control_bank: 'Bank',
   rn_me_account_withdraw_form_control_account_tips: 'Masukkan nama pemegang kad dan nombor akaun',
@@ -147,7 +147,7 @@ export const ms_MY: Translations = {
     'Nombor akaun tidak boleh kosong. Masukkan semula.',
   rn_me_account_withdraw_form_error_tips_card_limit: 'Nombor akaun salah. Masukkan semula.',
   rn_me_account_withdraw_form_error_tips_email_blank: 'E-mel tidak boleh kosong. Masukkan semula.',
-  rn_me_account_withdraw_form_error_tips_email_check: 'E-mel salah. Masukkan semula.',
+  rn_me_account_withdraw_form_error_tips_email_check: 'Format e-mel salah. Masukkan semula.',
   rn_me_account_withdraw_form_info_submit_succ: 'Berjaya disimpan',
   rn_me_account_withdraw_form_info_submit_fail: 'Tidak dapat menyimpan maklumat',
   rn_me_account_withdraw_form_change_region_confrim:
@@ -200,7 +200,7 @@ export const ms_MY: Translations = {
   rn_me_account_task_input_verify_code: 'Masukkan kod pengesahan',
   rn_me_account_task_get_verify_code_error: 'Tidak dapat mendapatkan kod pengesahan',
   rn_me_account_task_send_verify_code: 'Sahkan melalui SMS',
-  rn_me_account_task_resend: 'Hantar semula (%n s)',
+  rn_me_account_task_resend: 'Hantar semula (%n saat)',
   rn_me_account_task_verify: 'Sahkan',
   rn_me_account_task_operation_succ: 'Operasi berjaya',
   rn_me_account_task_operation_fail: 'Operasi gagal',
