@@ -70,7 +70,7 @@ export const vi_VN: Translations = {
   rn_me_account_currency_type_11: 'Thưởng',
   rn_me_account_currency_type_12: 'Đổi mã khuyến mãi',
   rn_me_account_currency_type_13: 'Thưởng',
-  rn_me_account_currency_type_14: 'Khấu trừ VJ ký hợp đồng',
+  rn_me_account_currency_type_14: 'Khấu trừ VJ đã ký hợp đồng',
   rn_me_account_currency_type_15: 'Gửi tin nhắn riêng',
   rn_me_account_currency_type_16: 'Nhiệm vụ (Kim cương)',
   rn_me_account_currency_type_17: 'Thu hồi Kim cương',
@@ -143,7 +143,7 @@ export const vi_VN: Translations = {
   rn_me_account_withdraw_form_error_tips_card_limit: 'Số tài khoản không đúng. Vui lòng nhập lại.',
   rn_me_account_withdraw_form_error_tips_email_blank:
     'Email không được để trống. Vui lòng nhập lại.',
-  rn_me_account_withdraw_form_error_tips_email_check: 'Email không đúng. Vui lòng nhập lại.',
+  rn_me_account_withdraw_form_error_tips_email_check: 'Email không hợp lệ. Vui lòng nhập lại.',
   rn_me_account_withdraw_form_info_submit_succ: 'Lưu thành công',
   rn_me_account_withdraw_form_info_submit_fail: 'Không thể lưu thông tin',
   rn_me_account_withdraw_form_change_region_confrim:
