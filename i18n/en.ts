@@ -1,4 +1,4 @@
-/** English, the default language: the texts of spec Part 2.2, character for character. */
+/** English, the default language and the reference for every other table. */
 export const en = {
   rn_me_account_title: 'Account',
   rn_me_account_tab_recharge: 'Top-up',

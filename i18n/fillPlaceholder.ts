@@ -1,4 +1,4 @@
-/** The placeholders that the string tables use (spec Part 2.1). */
+/** The placeholders that the string tables use. */
 export type Placeholder = '%s' | '%d' | '%n';
 
 /**

@@ -6,7 +6,7 @@ import {
 } from './registry';
 
 /**
- * Start-up registration (Part 2.1): the eight tables under their codes, in the order of the Part,
+ * Start-up registration: the eight tables under their codes, in the order of `languageCodes`,
  * then English as the default. The start-up order calls it once; importing this module does not.
  */
 export function registerAllTranslations(): void {

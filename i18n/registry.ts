@@ -25,7 +25,7 @@ const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /**
- * The translation registry of spec Part 2.1: the registered string tables by language code and the
+ * The translation registry: the registered string tables by language code and the
  * default language. The process uses the one instance behind the exported functions; the class is
  * exported so that tests can work on fresh instances.
  */
@@ -126,7 +126,7 @@ export interface WithdrawalTable {
 }
 
 /**
- * The withdrawal table choice (Part 2.1): the table of `reactLanguage` when the map has it, else
+ * The withdrawal table choice: the table of `reactLanguage` when the map has it, else
  * the English one; an absent or empty `reactLanguage` counts as "en".
  */
 export function chooseWithdrawalTable(reactLanguage: unknown): WithdrawalTable {
@@ -137,7 +137,7 @@ export function chooseWithdrawalTable(reactLanguage: unknown): WithdrawalTable {
 
 /**
  * A text of a withdrawal table by a key that may come from data (such as `common_region_` and a
- * server abbreviation): undefined when the table has no such key, as the Part says, and never a
+ * server abbreviation): undefined when the table has no such key, by design, and never a
  * member inherited from Object.prototype.
  */
 export function wordingText(wording: Readonly<Translations>, key: string): string | undefined {

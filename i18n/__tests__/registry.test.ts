@@ -2,7 +2,7 @@ import { TranslationRegistry } from '../registry';
 import type { StringTable, TranslateFunction } from '../registry';
 
 /**
- * The rules of the translation registry (spec Part 2.1) as one table of cases. Each case runs its
+ * The rules of the translation registry as one table of cases. Each case runs its
  * steps on a fresh registry, then looks keys up: `[code, key, text]`, where a code written as
  * "fn:name" means the translation function that the step `make(name, code)` made earlier.
  */

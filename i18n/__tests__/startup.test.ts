@@ -44,7 +44,7 @@ describe('start-up registration', () => {
 });
 
 describe('language table map', () => {
-  it('has exactly the eight codes, in the order of the Part, and cannot be changed', () => {
+  it('has exactly the eight codes, in registration order, and cannot be changed', () => {
     expect(Object.keys(languageTables)).toEqual([
       'en',
       'zh_CN',

@@ -2,7 +2,7 @@ import { en } from '../en';
 import { languageCodes, languageTables } from '../registry';
 import type { LanguageCode } from '../registry';
 
-/** Invariants of the eight string tables (spec Part 2.2). */
+/** Invariants of the eight string tables. */
 const tables = languageCodes.map(code => [code, languageTables[code]] as const);
 const others = tables.filter(([code]) => code !== 'en');
 const enKeys = Object.keys(en);
