@@ -2,6 +2,9 @@ import type React from 'react';
 import type { PageContext } from '../host/PageContext';
 // The playground is loaded with the screens but has no page id.
 import '../pages/Playground/Playground';
+import { RewardCoins } from '../pages/RewardCoins/RewardCoins';
+import { CoinDetail } from '../pages/TransactionDetails/CoinDetail';
+import { DiamondDetail } from '../pages/TransactionDetails/DiamondDetail';
 
 type PageClass = React.ComponentClass<PageContext>;
 
@@ -24,9 +27,9 @@ export type PageId = (typeof PAGE_IDS)[number];
 /** Each screen's class goes here as it is built; null ids are not registered yet. */
 export const ROUTES: Record<PageId, PageClass | null> = {
   Tamsilo: null,
-  'Account.RewardCoins': null,
-  ViewCoinDetail: null,
-  ViewDiamondDetail: null,
+  'Account.RewardCoins': RewardCoins,
+  ViewCoinDetail: CoinDetail,
+  ViewDiamondDetail: DiamondDetail,
   ViewExchangeCoin: null,
   ViewTask: null,
   ViewScheduleList: null,
