@@ -1,0 +1,88 @@
+import type { SimAccount } from '../accounts';
+import type { ApiHandlers } from './wireTypes';
+
+const RESOURCE_JSON = 3; // config.ResourceType.JSON
+
+/** Configuration texts that `UpdateDownload` serves, by `bid`. */
+export const CONFIG_TEXTS: Record<number, (account: SimAccount) => unknown> = {
+  // The top-up feedback contact.
+  1014: () => ({ qira_master: { uid: '10000001', nickname: 'QIRA Top-up Service' } }),
+  // Whether "Withdraw" leads to the preview screen.
+  1008: account => ({
+    withdraw: { withdrawButtonJumpPrevue: account.config.withdrawJumpsToPreview },
+  }),
+  // The promo-code tips, per language.
+  1200: () => ({
+    viewTask: {
+      exchangeCoinTipsTitle: {
+        en: 'About promo codes',
+        zh_CN: '关于兑换码',
+        zh_TW: '關於兌換碼',
+        th_TH: 'เกี่ยวกับโค้ดโปรโมชัน',
+      },
+      exchangeCoinTipsContent: {
+        en: 'Each code can be redeemed once.\nRedeemed coins are reward coins and expire after 90 days.',
+        zh_CN: '每个兑换码只能使用一次。\n兑换的金币为奖励金币，90天后过期。',
+        zh_TW: '每個兌換碼只能使用一次。\n兌換的金幣為獎勵金幣，90天後過期。',
+        th_TH: 'แต่ละโค้ดใช้ได้ครั้งเดียว\nเหรียญที่ได้รับจะหมดอายุใน 90 วัน',
+      },
+    },
+  }),
+};
+
+type ConfigApis = 'UpdateCheck' | 'UpdateDownload' | 'GetReactConfig' | 'UpdateRedDotTs';
+
+export function configHandlers(account: SimAccount): ApiHandlers<ConfigApis> {
+  return {
+    UpdateCheck: request => ({
+      ret: 0,
+      module: request.module.map(module => ({ bid: module.bid, is_update: false })),
+    }),
+    UpdateDownload: request => {
+      const text = Object.prototype.hasOwnProperty.call(CONFIG_TEXTS, request.bid)
+        ? CONFIG_TEXTS[request.bid]
+        : null;
+      if (!text) {
+        return { ret: 1, msg: 'unknown bid' };
+      }
+      return {
+        ret: 0,
+        info: {
+          bid: request.bid,
+          package_id: `cfg-${request.bid}-v3`,
+          signature: `sim-${request.bid}`,
+          content: JSON.stringify(text(account)),
+          resource_type: RESOURCE_JSON,
+          is_patch: false,
+        },
+      };
+    },
+    GetReactConfig: request => {
+      const { config } = account;
+      const flag = (on: boolean) => (on ? 1 : 0);
+      const items = [
+        { key: 'show_income', value: flag(config.showIncome) },
+        { key: 'exchange_coin', value: flag(config.redeem) },
+        { key: 'withdraw', value: flag(config.withdraw) },
+        {
+          key: 'income_tips',
+          value: flag(config.incomeTips),
+          otherInfo: {
+            redeem_coin_title: 'Redeem Coins',
+            redeem_coin_desc: 'Turn your diamonds into coins at any time.',
+            withdraw_title: 'Withdraw',
+            withdraw_desc: 'Withdraw diamonds to your bank account once every 7 days.',
+          },
+        },
+      ];
+      return {
+        result: 0,
+        items: items.filter(
+          item => request.configKey.length === 0 || request.configKey.includes(item.key),
+        ),
+        canWithdraw: config.canWithdraw ? 1 : 2,
+      };
+    },
+    UpdateRedDotTs: () => ({ ret: 0 }),
+  };
+}

@@ -1,0 +1,104 @@
+import type { SimAccount, SimTask } from '../accounts';
+import { addRewardCoins, moveDiamonds } from './ledger';
+import type { ApiHandlers } from './wireTypes';
+
+type TaskApis =
+  'GetTaskList' | 'GetTaskAward.Coins' | 'GetTaskAward.Diamonds' | 'QueryExchangeCode';
+
+// Answers of a claim, as the tasks screen reads them.
+const CLAIMED = 1;
+const NOT_FINISHED = 2;
+const UNABLE = 3;
+// Movement types of the details pages.
+const COIN_TASK = 5;
+const DIAMOND_TASK = 16;
+const COIN_PROMO_CODE = 12;
+// common.Ret of "ExchangeCode".
+const Ret = { SUCCESS: 0, NOFIND: 1101, USED: 1102, EXPIRED: 1103, OTHER: 1104 };
+
+function taskItem(task: SimTask) {
+  const coin = task.rewards.coin !== undefined;
+  return {
+    task_id: task.task_id,
+    status: task.status,
+    title: task.title,
+    desc: task.desc,
+    currency_type: coin ? 1 : 2,
+    prize: (coin ? task.rewards.coin : task.rewards.diamond) ?? 0,
+    item_action: task.item_action,
+    button_action: task.button_action,
+    type: task.type,
+    icon_url: task.icon_url,
+    status_text: task.status_text,
+    ui_type: task.ui_type,
+  };
+}
+
+export function taskHandlers(account: SimAccount, clock: () => number): ApiHandlers<TaskApis> {
+  const claim = (taskId: string, currency: 'coin' | 'diamond') => {
+    const task = account.tasks.find(t => t.task_id === taskId);
+    const amount = task?.rewards[currency];
+    if (!task || amount === undefined) {
+      return UNABLE;
+    }
+    if (task.claimed[currency]) {
+      return CLAIMED;
+    }
+    if (task.status === 1) {
+      return NOT_FINISHED;
+    }
+    task.claimed[currency] = true;
+    if (currency === 'coin') {
+      addRewardCoins(account, amount, COIN_TASK, clock());
+    } else {
+      moveDiamonds(account, amount, DIAMOND_TASK, clock());
+    }
+    const all = (['coin', 'diamond'] as const).every(
+      c => task.rewards[c] === undefined || task.claimed[c],
+    );
+    if (all) {
+      task.status = 3;
+      task.status_text = 'Claimed';
+    }
+    return 0;
+  };
+  return {
+    GetTaskList: () => ({
+      result: 0,
+      errmsg: 0,
+      list: account.tasks.map(taskItem),
+      tips: 'Tasks refresh every day at 00:00.\nReward coins expire after 90 days.',
+    }),
+    'GetTaskAward.Coins': request => ({
+      result: claim(request.task_id, 'coin'),
+      errmsg: 0,
+      task_id: request.task_id,
+    }),
+    'GetTaskAward.Diamonds': request => ({
+      result: claim(request.task_id, 'diamond'),
+      errmsg: 0,
+      task_id: request.task_id,
+    }),
+    QueryExchangeCode: request => {
+      const key = request.code.trim().toUpperCase();
+      const code = Object.prototype.hasOwnProperty.call(account.promoCodes, key)
+        ? account.promoCodes[key]
+        : null;
+      if (!code) {
+        return { ret: Ret.NOFIND };
+      }
+      if (code.used) {
+        return { ret: Ret.USED };
+      }
+      if (code.expired) {
+        return { ret: Ret.EXPIRED };
+      }
+      if (code.refused) {
+        return { ret: Ret.OTHER };
+      }
+      code.used = true;
+      addRewardCoins(account, code.coins, COIN_PROMO_CODE, clock());
+      return { ret: Ret.SUCCESS, data: { coin: code.coins } };
+    },
+  };
+}
