@@ -1,0 +1,88 @@
+import React from 'react';
+import { AppRegistry } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { FakeHost, type FakeHostOptions } from './FakeHost';
+import { installDefaultHandlers } from './handlers';
+
+export interface OpenOptions extends FakeHostOptions {
+  account?: 'viewer' | 'broadcaster';
+}
+
+let booted = false;
+let current: FakeHost | null = null;
+
+/**
+ * Installs a fresh simulated host and, once per program load (test file),
+ * runs the module's start-up exactly as the phone does.
+ */
+export function bootHost(options: OpenOptions = {}): FakeHost {
+  current?.uninstall();
+  const host = new FakeHost(options).install();
+  current = host;
+  if (!booted) {
+    require('../index.js');
+    booted = true;
+  }
+  const { network } = require('../entry/services') as typeof import('../entry/services');
+  host.server.useNetwork(network);
+  installDefaultHandlers(host.server, { account: options.account ?? 'viewer' });
+  return host;
+}
+
+export function currentHost(): FakeHost {
+  if (!current) {
+    throw new Error('no simulated host: call openComponent or bootHost first');
+  }
+  return current;
+}
+
+/**
+ * Opens a registered component with start values, as the native host does,
+ * on a fresh simulated host. `update` hands the open component new start values.
+ */
+export function openComponent(
+  name: string,
+  startValues: Record<string, unknown> = {},
+  options: OpenOptions = {},
+) {
+  const host = bootHost(options);
+  const runnable = AppRegistry.getRunnable(name);
+  if (!runnable) {
+    throw new Error(`no component registered as ${name}`);
+  }
+  const Component = runnable.componentProvider() as React.ComponentType<Record<string, unknown>>;
+  const view = render(<Component {...startValues} />);
+  return {
+    ...view,
+    host,
+    server: host.server,
+    update(next: Record<string, unknown>) {
+      view.rerender(<Component {...next} />);
+    },
+  };
+}
+
+/** Lets the simulated host answer: runs due timers and settles promise chains. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) {
+      await Promise.resolve();
+    }
+    // Step through the host's zero-delay answers and whatever they start in turn.
+    for (let step = 0; step < 5; step++) {
+      if (isFakeTimers()) {
+        jest.advanceTimersByTime(step === 0 ? ms : 0);
+      } else {
+        await new Promise(resolve => setTimeout(resolve, step === 0 ? ms : 0));
+      }
+      for (let i = 0; i < 10; i++) {
+        await Promise.resolve();
+      }
+    }
+  });
+}
+
+function isFakeTimers(): boolean {
+  const timer = setTimeout as unknown as Record<string, unknown>;
+  return Boolean(timer._isMockFunction) || Object.prototype.hasOwnProperty.call(timer, 'clock');
+}
