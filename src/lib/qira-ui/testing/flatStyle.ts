@@ -8,9 +8,14 @@ export function flatStyle(node: ReactTestInstance | null | undefined): AnyStyle 
   return (StyleSheet.flatten(node?.props.style) ?? {}) as AnyStyle;
 }
 
-/** Host children of a rendered element that are host components (skips text strings). */
+/** The nearest host elements below a rendered element (composite layers looked through). */
 export function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.filter((c): c is ReactTestInstance => typeof c !== 'string');
+  return node.children.flatMap(c => {
+    if (typeof c === 'string') {
+      return [];
+    }
+    return typeof c.type === 'string' ? [c] : hostChildren(c);
+  });
 }
 
 /** Every host element below `node` whose type is `type` ('Image', 'Text', 'View', …). */

@@ -1,0 +1,105 @@
+import React from 'react';
+import { FlatList, RefreshControl, ScrollView } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { List } from '../List';
+import { Text } from '../../text/Text';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+const rowsOf = (...names: string[]): Row[] => names.map((name, id) => ({ id, name }));
+const shown = () => screen.queryAllByText(/^row /).map(t => t.props.children as string);
+
+function renderList(props: Partial<React.ComponentProps<typeof List>> = {}) {
+  const drawn: string[] = [];
+  const renderItem = jest.fn((row: Row, index: number) => {
+    drawn.push(row.name);
+    return <Text>{`row ${index} ${row.name}`}</Text>;
+  });
+  const element = (extra: Partial<React.ComponentProps<typeof List>>) => (
+    <List testID="list" renderItem={renderItem as never} {...props} {...extra} />
+  );
+  const utils = render(element({}));
+  return { drawn, renderItem, rerender: (extra: object) => utils.rerender(element(extra)) };
+}
+
+describe('List', () => {
+  it('without renderItem draws its children and does not scroll', () => {
+    render(
+      <List>
+        <Text>child</Text>
+      </List>,
+    );
+    expect(screen.getByText('child')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+  });
+
+  it('shows the empty page only while there are no rows', () => {
+    const renderEmptyPage = () => <Text>empty</Text>;
+    const { rerender } = renderList({ data: [], renderEmptyPage });
+    expect(screen.getByText('empty')).toBeTruthy();
+    rerender({ data: rowsOf('a') });
+    expect(screen.queryByText('empty')).toBeNull();
+    expect(shown()).toEqual(['row 0 a']);
+  });
+
+  it('keeps its rows for the same data object and replaces them for another', () => {
+    const data = rowsOf('a', 'b');
+    const { rerender } = renderList({ data });
+    data.push({ id: 2, name: 'c' });
+    data[0] = { id: 0, name: 'changed' };
+    rerender({ data, refreshing: true });
+    expect(shown()).toEqual(['row 0 a', 'row 1 b']);
+    rerender({ data: [...data] });
+    expect(shown()).toEqual(['row 0 changed', 'row 1 b', 'row 2 c']);
+  });
+
+  it('redraws only rows that are other values, or by key with compareKey', () => {
+    const first = rowsOf('a', 'b');
+    const plain = renderList({ data: first });
+    plain.drawn.length = 0;
+    plain.rerender({ data: [first[0], { ...first[1] }] });
+    expect(plain.drawn).toEqual(['b']);
+
+    const keyed = renderList({ data: first, compareKey: ((r: Row) => r.name) as never });
+    keyed.drawn.length = 0;
+    keyed.rerender({ data: [{ ...first[0] }, { id: 1, name: 'B' }] });
+    expect(keyed.drawn).toEqual(['B']);
+    expect(screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.keyExtractor(first[1], 1)).toBe('b');
+  });
+
+  it('passes the end on once per set of rows, never for no rows, again after a new drag', () => {
+    const onEndReached = jest.fn();
+    const { rerender } = renderList({ data: [], onEndReached });
+    const list = () => screen.getByTestId('list');
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    rerender({ data: rowsOf('a') });
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 0 });
+
+    fireEvent(list(), 'scrollBeginDrag', { nativeEvent: {} });
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    rerender({ data: rowsOf('a', 'b') });
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+
+  it('has a refresh control only with onRefresh and without refreshDisabled', () => {
+    const onRefresh = jest.fn();
+    const { rerender } = renderList({ data: [], onRefresh, refreshing: true });
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props.refreshing).toBe(true);
+    act(() => control.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender({ refreshDisabled: true });
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+});
