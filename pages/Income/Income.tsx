@@ -1,6 +1,24 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Alert } from 'react-native';
+import {
+  ListButton,
+  ListItem,
+  ListSeparator,
+  ListText,
+  Modal,
+  ModalText,
+  Page,
+} from '../../src/lib/qira-ui';
 import type { PageContext } from '../../host/PageContext';
+import { fillPlaceholder } from '../../i18n/fillPlaceholder';
+import { availableDiamonds } from '../common/availableDiamonds';
+import { clientType } from '../common/clientType';
+import { LoaderGuard } from '../common/loaderGuard';
+import { SUPPORT_ADDRESS } from '../common/supportAddress';
+import { userIdNumber } from '../common/userId';
+import { IncomeBalancePanel } from './IncomeBalancePanel';
+import { IncomeDescription } from './IncomeDescription';
+import { readWithdrawalProcessEnabled } from './withdrawalProcessSwitch';
 
 /** Texts shown under the redeem and withdraw buttons; either may be absent. */
 export interface IncomeButtonTexts {
@@ -25,6 +43,11 @@ interface IncomeState {
   incomeFrozenModalVisible: boolean;
 }
 
+/** `UpdateDownload` text that says where the withdraw button leads. */
+const WITHDRAW_CONFIG_BID = 1008;
+
+const ignore = (): void => {};
+
 /** The broadcaster's income tab of the account screen. */
 export class Income extends React.Component<IncomeProps, IncomeState> {
   state: IncomeState = {
@@ -37,7 +60,192 @@ export class Income extends React.Component<IncomeProps, IncomeState> {
     incomeFrozenModalVisible: false,
   };
 
+  private readonly _pageGuard = new LoaderGuard();
+  private readonly _balanceGuard = new LoaderGuard();
+  private readonly _incomeGuard = new LoaderGuard();
+  // The tab view drops this screen on a tab change while the page host lives on,
+  // so answers can still arrive after unmounting.
+  private _mounted = false;
+
+  componentDidMount(): void {
+    this._mounted = true;
+    this.loadWithdrawalProcessStatus().catch(ignore);
+    this.reloadPage().catch(ignore);
+  }
+
+  componentWillUnmount(): void {
+    this._mounted = false;
+  }
+
+  reloadPage(): Promise<void> {
+    return this._pageGuard.run(async () => {
+      this._update({ reloading: true });
+      await Promise.all([
+        this.reloadAccountBalance().catch(ignore),
+        this.reloadAccountIncome().catch(ignore),
+      ]);
+      this._update({ reloading: false });
+    });
+  }
+
+  reloadAccountBalance(): Promise<void> {
+    return this._balanceGuard.run(async () => {
+      const { network, session, platform } = this.props;
+      const answer = await network.request('GetAccountInfo.Diamonds', {
+        user_id: network.stringToBytes(session.uin),
+        client_type: clientType(platform),
+      });
+      if (answer.result !== 0) {
+        return;
+      }
+      this._update({
+        accountBalance: availableDiamonds(answer.balance, answer.allout),
+        frozenIncome: answer.allout,
+      });
+    });
+  }
+
+  reloadAccountIncome(): Promise<void> {
+    return this._incomeGuard.run(async () => {
+      const { network, session, platform } = this.props;
+      const answer = await network.request('GetAccount2Earn', {
+        uin: userIdNumber(session.uin),
+        clienttype: clientType(platform),
+        clienttime: Math.floor(Date.now() / 1000),
+      });
+      if (answer.result !== 0) {
+        return;
+      }
+      this._update({ dailyIncome: answer.todayearn, totalIncome: answer.totalearn });
+    });
+  }
+
+  async loadWithdrawalProcessStatus(): Promise<void> {
+    const { network, appVersion, platform, lang } = this.props;
+    const answer = await network.request('UpdateDownload', {
+      app_version: appVersion.toString(),
+      os: clientType(platform),
+      language: lang,
+      bid: WITHDRAW_CONFIG_BID,
+    });
+    if (answer.ret !== 0 || !answer.info) {
+      return;
+    }
+    const enabled = readWithdrawalProcessEnabled(answer.info.content);
+    if (enabled !== null) {
+      this._update({ withdrawalProcessEnabled: enabled });
+    }
+  }
+
+  handleBalancePanelPress = (): void => {
+    const { navigateTo, translate } = this.props;
+    navigateTo.reactNativePage('ViewDiamondDetail', translate('rn_me_account_detail_title'));
+  };
+
+  handleFrozenIncomePress = (): void => {
+    this.setState({ incomeFrozenModalVisible: true });
+  };
+
+  handleIncomeFrozenModalRequestClose = (): void => {
+    this.setState({ incomeFrozenModalVisible: false });
+  };
+
+  handleRedeemButtonPress = (): void => {
+    const { navigateTo, translate, redemptionAndWithdrawalProhibited } = this.props;
+    if (redemptionAndWithdrawalProhibited) {
+      this._refuse('rn_me_account_exchange_coin_cant_exchange');
+      return;
+    }
+    navigateTo.reactNativePage('ViewExchangeCoin', translate('rn_me_account_exchange_coin_title'));
+  };
+
+  handleWithdrawButtonPress = (): void => {
+    const { navigateTo, translate, redemptionAndWithdrawalProhibited } = this.props;
+    if (redemptionAndWithdrawalProhibited) {
+      this._refuse('rn_me_account_exchange_coin_cant_redeem');
+      return;
+    }
+    if (this.state.withdrawalProcessEnabled) {
+      navigateTo.reactNativePage(
+        'ViewWithdrawIndex',
+        translate('rn_me_account_withdraw_form_module_title'),
+      );
+    } else {
+      navigateTo.reactNativePage(
+        'ViewWithdrawPrevue',
+        translate('rn_me_account_withdraw_prevue_view_title'),
+      );
+    }
+  };
+
+  private _handlePullToRefresh = (): void => {
+    this.reloadPage().catch(ignore);
+  };
+
+  private _refuse(messageKey: string): void {
+    const { translate } = this.props;
+    Alert.alert('', translate(messageKey), [{ text: translate('common_confirm_yes') }]);
+  }
+
+  private _update(partial: Partial<IncomeState>): void {
+    if (this._mounted) {
+      this.setState(partial as IncomeState);
+    }
+  }
+
   render(): React.ReactNode {
-    return <View />;
+    const { translate, platform, redeem, withdraw } = this.props;
+    const { reloading, accountBalance, frozenIncome, dailyIncome, totalIncome } = this.state;
+    return (
+      <Page scroll refreshing={reloading} onRefresh={this._handlePullToRefresh}>
+        <IncomeBalancePanel
+          translate={translate}
+          platform={platform}
+          accountBalance={accountBalance}
+          frozenIncome={frozenIncome}
+          onPress={this.handleBalancePanelPress}
+          onFrozenIncomePress={this.handleFrozenIncomePress}
+        />
+        <ListItem>
+          <ListText>{translate('rn_me_account_income_title')}</ListText>
+          <ListText>{dailyIncome ?? '--'}</ListText>
+        </ListItem>
+        <ListItem>
+          <ListText>{translate('rn_me_account_income_collected')}</ListText>
+          <ListText>{totalIncome ?? '--'}</ListText>
+        </ListItem>
+        <ListSeparator style="transparent" height="large" />
+        {redeem ? (
+          <ListItem transparent align="center">
+            <ListButton size="large" onPress={this.handleRedeemButtonPress}>
+              {translate('rn_me_account_income_exchange_coin')}
+            </ListButton>
+          </ListItem>
+        ) : null}
+        {withdraw ? (
+          <ListItem transparent align="center">
+            <ListButton
+              size="large"
+              style="hollow"
+              color="white"
+              onPress={this.handleWithdrawButtonPress}>
+              {translate('rn_me_account_income_withdraw_btn')}
+            </ListButton>
+          </ListItem>
+        ) : null}
+        <IncomeDescription redeem={redeem} withdraw={withdraw} />
+        <Modal
+          visible={this.state.incomeFrozenModalVisible}
+          onRequestClose={this.handleIncomeFrozenModalRequestClose}>
+          <ModalText>
+            {fillPlaceholder(
+              translate('rn_me_account_income_income_frozen_description'),
+              '%s',
+              SUPPORT_ADDRESS,
+            )}
+          </ModalText>
+        </Modal>
+      </Page>
+    );
   }
 }
