@@ -1,0 +1,57 @@
+import React from 'react';
+import {
+  ListButton,
+  ListComponentSpacing,
+  ListIcon,
+  ListItem,
+  ListSeparator,
+  ListText,
+  TextSymbol,
+} from '../../src/lib/qira-ui';
+import type { RedemptionTier } from './redemptionTier';
+
+interface RedemptionTierListProps {
+  tiers: readonly RedemptionTier[];
+  onTierPress: (tier: RedemptionTier) => void;
+}
+
+/** One pressable row per tier between full-width lines; nothing when there are none. */
+export function RedemptionTierList({ tiers, onTierPress }: RedemptionTierListProps) {
+  if (tiers.length === 0) {
+    return null;
+  }
+  return (
+    <>
+      <ListSeparator style="full-width" />
+      {tiers.map((tier, index) => (
+        // Rule ids are the server's; an index keeps keys unique even if one repeats.
+        <React.Fragment key={`${index}-${tier.id}`}>
+          {index > 0 ? <ListSeparator /> : null}
+          <RedemptionTierRow tier={tier} onPress={onTierPress} />
+        </React.Fragment>
+      ))}
+      <ListSeparator style="full-width" />
+    </>
+  );
+}
+
+function RedemptionTierRow({
+  tier,
+  onPress,
+}: {
+  tier: RedemptionTier;
+  onPress: (tier: RedemptionTier) => void;
+}) {
+  const press = () => onPress(tier);
+  return (
+    <ListItem onPress={press}>
+      <ListIcon type="coin" />
+      <ListText>{tier.coins}</ListText>
+      <ListComponentSpacing />
+      <ListButton onPress={press}>
+        <TextSymbol type="diamond" />
+        {` ${tier.diamonds}`}
+      </ListButton>
+    </ListItem>
+  );
+}
