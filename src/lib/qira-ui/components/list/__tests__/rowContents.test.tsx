@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, TextInput as PlatformTextInput, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../../text/Text';
 import { ListButton } from '../ListButton';
@@ -69,10 +69,9 @@ describe('row contents', () => {
     fireEvent(input, 'change', { nativeEvent: { text: 'ab' } });
     fireEvent.changeText(input, 'ab');
     expect(onChangeText).toHaveBeenCalledWith('ab');
-    const focus = jest.spyOn(PlatformTextInput.prototype, 'focus').mockImplementation(() => {});
+    const platformInput = screen.UNSAFE_root.find(n => typeof n.instance?.focus === 'function');
     ref.current!.focus();
-    expect(focus).toHaveBeenCalled();
-    focus.mockRestore();
+    expect(platformInput.instance.focus).toHaveBeenCalled();
   });
 
   it('ListItemArrow with hiddenOnAndroid draws only off Android', () => {
