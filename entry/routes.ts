@@ -2,6 +2,7 @@ import type React from 'react';
 import type { PageContext } from '../host/PageContext';
 // The playground is loaded with the screens but has no page id.
 import '../pages/Playground/Playground';
+import { CoinExchange } from '../pages/CoinExchange/CoinExchange';
 import { RewardCoins } from '../pages/RewardCoins/RewardCoins';
 import { CoinDetail } from '../pages/TransactionDetails/CoinDetail';
 import { DiamondDetail } from '../pages/TransactionDetails/DiamondDetail';
@@ -30,7 +31,7 @@ export const ROUTES: Record<PageId, PageClass | null> = {
   'Account.RewardCoins': RewardCoins,
   ViewCoinDetail: CoinDetail,
   ViewDiamondDetail: DiamondDetail,
-  ViewExchangeCoin: null,
+  ViewExchangeCoin: CoinExchange,
   ViewTask: null,
   ViewScheduleList: null,
   PhoneNumberVerification: null,
