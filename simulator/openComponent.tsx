@@ -10,6 +10,17 @@ export interface OpenOptions extends FakeHostOptions {
 
 let booted = false;
 let current: FakeHost | null = null;
+type Provider = () => React.ComponentType<Record<string, unknown>>;
+const providers = new Map<string, Provider>();
+
+/** Keeps every component provider the start-up registers, so tests can draw them. */
+function followRegistrations(): void {
+  const register = AppRegistry.registerComponent.bind(AppRegistry);
+  AppRegistry.registerComponent = (appKey, provider, section) => {
+    providers.set(appKey, provider as unknown as Provider);
+    return register(appKey, provider, section);
+  };
+}
 
 /**
  * Installs a fresh simulated host and, once per program load (test file),
@@ -20,6 +31,7 @@ export function bootHost(options: OpenOptions = {}): FakeHost {
   const host = new FakeHost(options).install();
   current = host;
   if (!booted) {
+    followRegistrations();
     require('../index.js');
     booted = true;
   }
@@ -46,11 +58,11 @@ export function openComponent(
   options: OpenOptions = {},
 ) {
   const host = bootHost(options);
-  const runnable = AppRegistry.getRunnable(name);
-  if (!runnable) {
+  const provider = providers.get(name);
+  if (!provider) {
     throw new Error(`no component registered as ${name}`);
   }
-  const Component = runnable.componentProvider() as React.ComponentType<Record<string, unknown>>;
+  const Component = provider();
   const view = render(<Component {...startValues} />);
   return {
     ...view,
