@@ -13,7 +13,9 @@ export function paragraphsOf(children: React.ReactNode): React.ReactNode[][] {
   pieces.forEach((childPieces, i) => {
     childPieces.forEach((piece, j) => {
       if (i > 0 && j === 0) {
-        paragraphs[paragraphs.length - 1].push(piece);
+        if (piece !== '') {
+          paragraphs[paragraphs.length - 1].push(piece);
+        }
       } else {
         paragraphs.push([piece]);
       }
