@@ -34,3 +34,8 @@ export function hostParent(node: ReactTestInstance): ReactTestInstance {
   }
   return p;
 }
+
+/** The host type name of a rendered element ('View', 'Text', …), '' for a composite one. */
+export function hostType(node: ReactTestInstance): string {
+  return typeof node.type === 'string' ? node.type : '';
+}

@@ -9,7 +9,7 @@ import { AlertLink } from '../AlertLink';
 import { AlertText } from '../AlertText';
 import { AlertTitle } from '../AlertTitle';
 import { alertSpacing } from '../alertSpacing';
-import { allOfType, flatStyle, hostParent } from '../../../testing/flatStyle';
+import { allOfType, flatStyle, hostParent, hostType } from '../../../testing/flatStyle';
 
 const contents = {
   buttons: 'stacked',
@@ -85,8 +85,8 @@ describe('Alert', () => {
         <AlertCover source={{ uri: 'data:,' }} />
       </Alert>,
     );
-    const order = screen.UNSAFE_root.findAll(n => n.type === 'Text' || n.type === 'Image').map(n =>
-      n.type === 'Image' ? 'image' : n.props.children,
+    const order = screen.UNSAFE_root.findAll(n => ['Text', 'Image'].includes(hostType(n))).map(n =>
+      hostType(n) === 'Image' ? 'image' : n.props.children,
     );
     expect(order).toEqual(['image', 'Second title', 'Text', 'B1', 'Link', 'image']);
     expect(screen.queryByTestId('dropped')).toBeNull();

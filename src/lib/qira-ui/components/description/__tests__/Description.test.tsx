@@ -22,7 +22,7 @@ describe('paragraphsOf', () => {
 });
 
 describe('Description', () => {
-  const texts = () => screen.UNSAFE_root.findAll(n => n.type === 'Text');
+  const texts = () => allOfType(screen.UNSAFE_root, 'Text');
 
   it('takes no room when it has only empty slots', () => {
     render(

@@ -31,7 +31,7 @@ describe('EmptyPage', () => {
     expect(flatStyle(textBox).marginTop).toBe(33);
     expect(flatStyle(buttonBox).marginTop).toBe(27);
     expect(screen.queryByTestId('dropped')).toBeNull();
-    const labels = buttonBox.findAll(n => n.type === 'Text').map(t => t.props.children);
+    const labels = allOfType(buttonBox, 'Text').map(t => t.props.children);
     expect(labels).toEqual(['First', 'Second']);
     expect(flatStyle(screen.getByText('First')).fontSize).toBe(16);
   });
