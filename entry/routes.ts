@@ -2,6 +2,7 @@ import type React from 'react';
 import type { PageContext } from '../host/PageContext';
 // The playground is loaded with the screens but has no page id.
 import '../pages/Playground/Playground';
+import { Account } from '../pages/Account/Account';
 import { CoinExchange } from '../pages/CoinExchange/CoinExchange';
 import { RewardCoins } from '../pages/RewardCoins/RewardCoins';
 import { CoinDetail } from '../pages/TransactionDetails/CoinDetail';
@@ -27,7 +28,7 @@ export type PageId = (typeof PAGE_IDS)[number];
 
 /** Each screen's class goes here as it is built; null ids are not registered yet. */
 export const ROUTES: Record<PageId, PageClass | null> = {
-  Tamsilo: null,
+  Tamsilo: Account,
   'Account.RewardCoins': RewardCoins,
   ViewCoinDetail: CoinDetail,
   ViewDiamondDetail: DiamondDetail,

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ListItem,
+  ListItemSection,
+  ListPanel,
+  ListText,
+  Text,
+  TextSymbol,
+  variables,
+} from '../../src/lib/qira-ui';
+import { fillPlaceholder } from '../../i18n/fillPlaceholder';
+import { BalanceFigure } from '../common/BalanceFigure';
+
+export interface BalanceSectionProps {
+  translate: (key: string) => string;
+  accountBalance: number | null;
+  topUpCoins: number | null;
+  rewardCoins: number | null;
+  expiringCoins: number | null;
+  onBalancePress(): void;
+  onRewardCoinsPress(): void;
+  onRewardCoinsHelpPress(): void;
+}
+
+const { a } = variables;
+const HELP_SLOP = 4 * a;
+
+function count(value: number | null): string {
+  return value === null ? '--' : String(value);
+}
+
+/** The coin balance panel and the rows of top-up and reward coins. */
+export function BalanceSection(props: BalanceSectionProps) {
+  const { translate, accountBalance, expiringCoins } = props;
+  return (
+    <View>
+      <ListPanel onPress={props.onBalancePress}>
+        <View style={styles.balance}>
+          <ListText>{translate('rn_me_account_recharge_remain')}</ListText>
+          <BalanceFigure value={accountBalance} />
+          <ListText size="small" color="dim">
+            {translate('rn_me_account_recharge_to_income_details')}
+            {Platform.OS === 'ios' ? (
+              <TextSymbol type="details" color="white" opacity="40%" />
+            ) : null}
+          </ListText>
+        </View>
+      </ListPanel>
+      <ListItem>
+        <ListText>{translate('rn_me_account_recharge_top_up_coins')}</ListText>
+        <ListText>{count(props.topUpCoins)}</ListText>
+      </ListItem>
+      <ListItem onPress={props.onRewardCoinsPress}>
+        <ListText>
+          {translate('rn_me_account_recharge_reward_coins')}
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={HELP_SLOP}
+            onPress={props.onRewardCoinsHelpPress}
+            style={styles.help}>
+            <TextSymbol type="help" color="white" opacity="40%" />
+          </Pressable>
+        </ListText>
+        <ListItemSection align="right">
+          <ListText>
+            {count(props.rewardCoins)}
+            <TextSymbol type="details" color="white" opacity="40%" />
+          </ListText>
+          {expiringCoins !== null && expiringCoins > 0 ? (
+            <ListText size="small" color="dim">
+              <Text style={styles.expiring}>
+                {fillPlaceholder(
+                  translate('rn_me_account_recharge_coins_expiring'),
+                  '%d',
+                  expiringCoins,
+                )}
+              </Text>
+            </ListText>
+          ) : null}
+        </ListItemSection>
+      </ListItem>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  balance: { alignItems: 'center', paddingVertical: 8 * a },
+  help: { marginLeft: a },
+  expiring: { color: variables.color('red') ?? undefined },
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import {
+  ListFolder,
+  ListFolderContent,
+  ListFolderHeader,
+  ListImage,
+  ListSeparator,
+} from '../../src/lib/qira-ui';
+import { TierRow } from './TierRow';
+import type { PaymentMethod, Tier } from './topUpTypes';
+
+export interface PaymentMethodListProps {
+  paymentMethods: readonly PaymentMethod[];
+  currencySymbol: string;
+  onTierPress(tier: Tier): void;
+  onFoldPress(methodId: string): void;
+  onExpandPress(methodId: string): void;
+}
+
+/** The tiers: a plain list for one payment method, one folder per method for several. */
+export function PaymentMethodList(props: PaymentMethodListProps) {
+  const { paymentMethods, currencySymbol, onTierPress } = props;
+  if (paymentMethods.length === 0) {
+    return null;
+  }
+  const tiersOf = (method: PaymentMethod) =>
+    method.tiers.map(tier => (
+      <TierRow key={tier.id} tier={tier} currencySymbol={currencySymbol} onPress={onTierPress} />
+    ));
+  if (paymentMethods.length === 1) {
+    return (
+      <>
+        <ListSeparator style="full-width" />
+        {tiersOf(paymentMethods[0])}
+        <ListSeparator style="full-width" />
+      </>
+    );
+  }
+  return (
+    <>
+      <ListSeparator style="full-width" />
+      {paymentMethods.map((method, index) => (
+        <React.Fragment key={method.id}>
+          {index > 0 ? <ListSeparator style="full-width" /> : null}
+          <ListFolder
+            folded={method.folded}
+            onFold={() => props.onFoldPress(method.id)}
+            onExpand={() => props.onExpandPress(method.id)}>
+            <ListFolderHeader>
+              {method.logo ? (
+                <ListImage
+                  source={{ uri: method.logo.url }}
+                  width={method.logo.width}
+                  height={method.logo.height}
+                />
+              ) : null}
+            </ListFolderHeader>
+            <ListFolderContent>
+              <ListSeparator />
+              {tiersOf(method)}
+            </ListFolderContent>
+          </ListFolder>
+        </React.Fragment>
+      ))}
+      <ListSeparator style="full-width" />
+    </>
+  );
+}
