@@ -46,6 +46,9 @@ export function requestClose(node: ReactTestInstance): void {
 /** Images drawn from an address (not the kit's own pictures). */
 export function imagesAt(uri: string): ReactTestInstance[] {
   return screen.root.findAll(
-    n => n.type === 'Image' && (n.props.source as { uri?: unknown } | undefined)?.uri === uri,
+    n =>
+      // Host elements are named by text at run time, which the element type does not admit.
+      (n.type as unknown) === 'Image' &&
+      (n.props.source as { uri?: unknown } | undefined)?.uri === uri,
   );
 }
