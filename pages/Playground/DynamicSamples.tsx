@@ -1,0 +1,71 @@
+import React from 'react';
+import {
+  List,
+  ListFolder,
+  ListFolderContent,
+  ListFolderHeader,
+  ListItem,
+  ListItemArrow,
+  ListSeparator,
+  ListText,
+  Page,
+} from '../../src/lib/qira-ui';
+import { alertSamples, AlertSampleState } from './alertSamples';
+import { playgroundTexts as t } from './playgroundTexts';
+
+export interface DynamicSamplesProps {
+  alerts: Readonly<Record<string, AlertSampleState>>;
+  onOpen: (id: string) => void;
+  onClose: (id: string) => void;
+  onCheck: (id: string, checked: boolean) => void;
+}
+
+function EmptyFolder({ title }: { title: string }) {
+  return (
+    <ListFolder initialFolded>
+      <ListFolderHeader>
+        <ListText>{title}</ListText>
+      </ListFolderHeader>
+      <ListFolderContent>
+        <List />
+      </ListFolderContent>
+    </ListFolder>
+  );
+}
+
+/** The dynamic samples: items that open the sample alerts, and two folders still empty. */
+export function DynamicSamples({ alerts, onOpen, onClose, onCheck }: DynamicSamplesProps) {
+  return (
+    <Page scroll>
+      <List>
+        <ListFolder initialFolded>
+          <ListFolderHeader>
+            <ListText>{t.alertFolder}</ListText>
+          </ListFolderHeader>
+          <ListFolderContent>
+            {alertSamples.map(sample => (
+              <ListItem key={sample.id} onPress={() => onOpen(sample.id)}>
+                <ListText>{sample.itemText}</ListText>
+                <ListItemArrow />
+              </ListItem>
+            ))}
+          </ListFolderContent>
+        </ListFolder>
+        <ListSeparator style="full-width" />
+        <EmptyFolder title={t.layerFolder} />
+        <ListSeparator style="full-width" />
+        <EmptyFolder title={t.pageHintFolder} />
+        <ListSeparator style="full-width" />
+      </List>
+      {alertSamples.map(sample => (
+        <React.Fragment key={sample.id}>
+          {sample.draw({
+            state: alerts[sample.id] ?? {},
+            close: () => onClose(sample.id),
+            setChecked: checked => onCheck(sample.id, checked),
+          })}
+        </React.Fragment>
+      ))}
+    </Page>
+  );
+}

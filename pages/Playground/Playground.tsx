@@ -1,0 +1,50 @@
+import React from 'react';
+import type { PageProps } from '../../host/PageContext';
+import { TabView, TabViewTab } from '../../src/lib/qira-ui';
+import type { AlertSampleState } from './alertSamples';
+import { DynamicSamples } from './DynamicSamples';
+import { playgroundTexts as t } from './playgroundTexts';
+import { StaticSamples } from './StaticSamples';
+
+interface State {
+  /** per sample alert id; unset means hidden and unchecked */
+  alerts: Readonly<Record<string, AlertSampleState>>;
+}
+
+/** A developer page that shows the UI kit's components with sample content. */
+export class Playground extends React.Component<PageProps, State> {
+  state: State = { alerts: {} };
+
+  componentDidMount() {
+    this.props.window.setTitle(t.title);
+  }
+
+  private _updateAlert(id: string, change: AlertSampleState) {
+    this.setState(({ alerts }) => ({ alerts: { ...alerts, [id]: { ...alerts[id], ...change } } }));
+  }
+
+  handleAlertOpenPress = (id: string) => this._updateAlert(id, { visible: true });
+
+  handleAlertRequestClose = (id: string) => this._updateAlert(id, { visible: false });
+
+  handleAlertCheckboxPress = (id: string, checked: boolean) =>
+    this._updateAlert(id, { checkboxChecked: checked });
+
+  render() {
+    return (
+      <TabView>
+        <TabViewTab id="static" title={t.staticTab}>
+          <StaticSamples />
+        </TabViewTab>
+        <TabViewTab id="dynamic" title={t.dynamicTab}>
+          <DynamicSamples
+            alerts={this.state.alerts}
+            onOpen={this.handleAlertOpenPress}
+            onClose={this.handleAlertRequestClose}
+            onCheck={this.handleAlertCheckboxPress}
+          />
+        </TabViewTab>
+      </TabView>
+    );
+  }
+}

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Modal } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { PageProps } from '../../../host/PageContext';
+import { Playground } from '../Playground';
+
+function openPlayground() {
+  const setTitle = jest.fn();
+  // The page uses nothing of its context but the title change.
+  const context = { window: { setTitle } } as unknown as PageProps;
+  render(<Playground {...context} />);
+  return { setTitle };
+}
+
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+const visibleAlerts = () => screen.UNSAFE_getAllByType(Modal).filter(m => m.props.visible);
+const closeButton = () =>
+  within(visibleAlerts()[0])
+    .getAllByRole('button')
+    .find(b => b.findAll(n => /icon\/close\.png$/.test(n.props.source?.testUri ?? '')).length > 0)!;
+
+describe('Playground', () => {
+  it('sets its title and starts on the static tab with folded folders', () => {
+    const { setTitle } = openPlayground();
+    expect(setTitle).toHaveBeenCalledWith('调试页面');
+    expect(screen.getByRole('tab', { name: '静态组件' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+    expect(screen.getByText('列表')).toBeTruthy();
+    expect(screen.getByText('按钮')).toBeTruthy();
+    expect(screen.queryByText('系统文字')).toBeNull();
+    press('按钮');
+    expect(screen.getAllByText('按钮文字')).toHaveLength(8);
+    expect(screen.getAllByRole('button', { name: undefined }).length).toBeGreaterThan(0);
+  });
+
+  it('opens each sample alert from the dynamic tab and closes it from its buttons', () => {
+    openPlayground();
+    press('动态组件');
+    expect(screen.getByText('浮层')).toBeTruthy();
+    expect(screen.getByText('页面提示')).toBeTruthy();
+    press('弹窗');
+    press('描述文字+按钮(左右排列)');
+    expect(visibleAlerts()).toHaveLength(1);
+    expect(screen.getByText('弹窗描述文字')).toBeTruthy();
+    press('按钮1');
+    expect(visibleAlerts()).toHaveLength(0);
+
+    press('封面+描述文字+按钮(上下排列)+链接');
+    press('弹窗链接');
+    expect(visibleAlerts()).toHaveLength(0);
+  });
+
+  it('closes on the back request only the alerts marked so', () => {
+    openPlayground();
+    press('动态组件');
+    press('弹窗');
+    press('标题+描述文字+按钮(上下排列)');
+    act(() => visibleAlerts()[0].props.onRequestClose());
+    expect(visibleAlerts()).toHaveLength(1);
+    press('按钮3');
+
+    press('封面+标题+描述文字+按钮(上下排列)');
+    fireEvent.press(closeButton());
+    expect(visibleAlerts()).toHaveLength(0);
+    press('描述文字+按钮(上下排列)');
+    act(() => visibleAlerts()[0].props.onRequestClose());
+    expect(visibleAlerts()).toHaveLength(0);
+  });
+
+  it('keeps the check box state of its alert', () => {
+    openPlayground();
+    press('动态组件');
+    press('弹窗');
+    press('标题+描述文字+单选框+按钮(左右排列)');
+    expect(screen.getByText('弹窗描述文字'.repeat(6))).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+    press('按钮2');
+    press('标题+描述文字+单选框+按钮(左右排列)');
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+  });
+});

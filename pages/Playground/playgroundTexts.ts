@@ -1,0 +1,22 @@
+/** The playground is a developer page: its texts are fixed and not translated. */
+export const playgroundTexts = {
+  title: '调试页面',
+  staticTab: '静态组件',
+  dynamicTab: '动态组件',
+  listFolder: '列表',
+  buttonFolder: '按钮',
+  alertFolder: '弹窗',
+  layerFolder: '浮层',
+  pageHintFolder: '页面提示',
+  text: '文字',
+  systemText: '系统文字',
+  userInput: '用户输入文字(超出部分为省略号)',
+  buttonText: '按钮文字',
+  alertTitle: '弹窗标题',
+  alertText: '弹窗描述文字',
+  alertCheckbox: '弹窗单选框',
+  alertLink: '弹窗链接',
+  button1: '按钮1',
+  button2: '按钮2',
+  button3: '按钮3',
+};
