@@ -24,7 +24,11 @@ export function RewardPeriodRow({ period, translate }: Props) {
       <ListItem>
         <ListItemSection>
           <ListText>
-            {fillPlaceholder(translate('rn_me_account_reward_coins_period_name'), '%s', period.name)}
+            {fillPlaceholder(
+              translate('rn_me_account_reward_coins_period_name'),
+              '%s',
+              period.name,
+            )}
           </ListText>
           <ListText size="small" color="dim">
             {fillPlaceholder(

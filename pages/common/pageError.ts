@@ -3,8 +3,7 @@ import { isOffline } from './failureNotice';
 
 /** Why a page's last reload failed, as the page draws it. */
 export type PageError =
-  | { type: 'network-not-connected' }
-  | { type: 'unknown-error'; message: string };
+  { type: 'network-not-connected' } | { type: 'unknown-error'; message: string };
 
 export function pageErrorOf(
   context: Pick<PageContext, 'network' | 'translate'>,

@@ -1,0 +1,435 @@
+import { FlatList, Platform, RefreshControl } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { openComponent, settle } from '../../../simulator/openComponent';
+import type { Handler } from '../../../simulator/SimServer';
+import { EmptyPage, Modal } from '../../../src/lib/qira-ui';
+import * as serverTime from '../../common/serverTime';
+import { SUPPORT_ADDRESS } from '../../common/supportAddress';
+
+type Account = 'coin' | 'diamond';
+
+const PAGES = {
+  coin: { pageId: 'ViewCoinDetail', api: 'AccountDetailQuery.Coins', typed: 3, unlisted: 7 },
+  diamond: {
+    pageId: 'ViewDiamondDetail',
+    api: 'AccountDetailQuery.Diamonds',
+    typed: 7,
+    unlisted: 3,
+  },
+} as const;
+
+const T0 = 1_700_000_000;
+
+interface Entry {
+  time: number;
+  type: number;
+  amount: number;
+}
+
+/** `count` entries of `type`, newest first, one minute apart. */
+function entries(count: number, type: number, from = 0): Entry[] {
+  return Array.from({ length: count }, (_, i) => ({
+    time: T0 - (from + i) * 60,
+    type,
+    amount: from + i + 1,
+  }));
+}
+
+const tokenOf = (page: number) => new TextEncoder().encode(`token-${page}`);
+
+/** A server that pages `list` ten at a time, claiming `total` entries in all. */
+function pagedHandler(list: Entry[], total = list.length): Handler {
+  return request => {
+    const pageno = request.pageno as number;
+    const size = request.pagesize as number;
+    const page = list.slice((pageno - 1) * size, pageno * size);
+    return {
+      result: 0,
+      errmsg: new Uint8Array(),
+      uin: request.uin,
+      pageno,
+      pagesize: size,
+      total,
+      DetailList: page.map(e => ({ ...e, clienttype: 401 })),
+      ext2: tokenOf(pageno),
+    };
+  };
+}
+
+function startValues(account: Account, uid: string) {
+  return {
+    react_module: PAGES[account].pageId,
+    react_app_version: '1.8.0',
+    react_tag: '7',
+    account_uid: uid,
+    react_language: 'en',
+  };
+}
+
+type View = ReturnType<typeof openComponent>;
+
+/**
+ * Opens the page host on a page id, first letting `setUp` change the host or server while
+ * nothing is shown, so that even the first request meets those conditions.
+ */
+function open(
+  account: Account,
+  handler: Handler | null,
+  options = {},
+  uid = '10001',
+  setUp?: (view: View) => void,
+) {
+  const start = startValues(account, uid);
+  const view = openComponent(
+    'QIRAReactNative',
+    { ...start, react_module: '' },
+    { account: account === 'coin' ? 'viewer' : 'broadcaster', ...options },
+  );
+  if (handler) {
+    view.server.on(PAGES[account].api, handler);
+  }
+  setUp?.(view);
+  view.update(start);
+  return view;
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const rowCount = () => (list().props.data as unknown[]).length;
+const pagesAsked = (view: ReturnType<typeof open>, account: Account) =>
+  view.server.requestsOf(PAGES[account].api).map(r => r.pageno);
+
+async function reachEnd() {
+  fireEvent(list(), 'scrollBeginDrag');
+  fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime((T0 + 3600) * 1000);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('requests', () => {
+  it('coin page: carries the last time and the answer token into the next page unchanged', async () => {
+    const view = open('coin', pagedHandler(entries(30, 3), 30));
+    await settle();
+    const [first, second] = view.server.requestsOf('AccountDetailQuery.Coins');
+    const common = {
+      uin: 10001,
+      clienttype: Platform.OS === 'ios' ? 402 : 401,
+      begintime: 0,
+      type: 0,
+      pagesize: 10,
+      ext2: 1,
+    };
+    expect(first).toEqual({ ...common, endtime: 0, pageno: 1, ext1: new Uint8Array() });
+    expect(second).toEqual({ ...common, endtime: T0 - 9 * 60, pageno: 2, ext1: tokenOf(1) });
+    expect(view.host.callsOf('changePageTitle')).toEqual([['Details', 7]]);
+  });
+
+  it('diamond page: no token fields, end time 0, and an id that is not a number is sent as 0', async () => {
+    const view = open('diamond', pagedHandler(entries(30, 7), 30), {}, 'not-a-number');
+    await settle();
+    const [first, second] = view.server.requestsOf('AccountDetailQuery.Diamonds');
+    const common = {
+      uin: 0,
+      clienttype: Platform.OS === 'ios' ? 402 : 401,
+      begintime: 0,
+      endtime: 0,
+      type: 0,
+      pagesize: 10,
+      ext1: null,
+      ext2: null,
+    };
+    expect(first).toEqual({ ...common, pageno: 1 });
+    expect(second).toEqual({ ...common, pageno: 2 });
+  });
+});
+
+describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
+  const { typed, unlisted } = PAGES[account];
+
+  it.each([
+    {
+      server: '15 entries',
+      list: () => entries(15, typed),
+      total: 15,
+      firstPages: [1, 2],
+      firstRows: 15,
+      afterEnd: { pages: [1, 2], rows: 15 },
+    },
+    {
+      server: '100 entries',
+      list: () => entries(100, typed),
+      total: 100,
+      firstPages: [1, 2],
+      firstRows: 20,
+      afterEnd: { pages: [1, 2, 3], rows: 30 },
+    },
+    {
+      server: 'a first page of unlisted types only',
+      list: () => [...entries(10, unlisted), ...entries(30, typed, 10)],
+      total: 40,
+      firstPages: [1, 2, 3],
+      firstRows: 20,
+      afterEnd: { pages: [1, 2, 3, 4], rows: 30 },
+    },
+    {
+      server: 'an empty page while the total says more',
+      list: () => entries(10, typed),
+      total: 50,
+      firstPages: [1, 2],
+      firstRows: 10,
+      afterEnd: { pages: [1, 2], rows: 10 },
+    },
+  ])('$server: first screen and one end reached', async c => {
+    const view = open(account, pagedHandler(c.list(), c.total));
+    await settle();
+    expect(pagesAsked(view, account)).toEqual(c.firstPages);
+    expect(rowCount()).toBe(c.firstRows);
+
+    await reachEnd();
+    expect(pagesAsked(view, account)).toEqual(c.afterEnd.pages);
+    expect(rowCount()).toBe(c.afterEnd.rows);
+  });
+
+  it('shows "No records yet" for an empty history', async () => {
+    open(account, pagedHandler([]));
+    await settle();
+    expect(screen.getByText('No records yet')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(EmptyPage).props.type).toBe('frowning-face');
+  });
+
+  it('shows nothing until the first reload has ended', async () => {
+    const view = open(account, pagedHandler(entries(5, typed)), { latencyMs: 100 });
+    await settle();
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(screen.UNSAFE_queryByType(EmptyPage)).toBeNull();
+    await settle(100);
+    expect(rowCount()).toBe(5);
+    expect(pagesAsked(view, account)).toEqual([1]);
+  });
+
+  it.each([
+    {
+      failure: 'offline',
+      setUp: (v: View) => v.host.setOffline(true),
+      notice: 'Network error',
+      picture: 'network-error',
+    },
+    {
+      failure: 'a failed request',
+      setUp: (v: View) => v.server.modes.set(PAGES[account].api, 'fail'),
+      notice: 'System busy',
+      picture: 'frowning-face',
+    },
+    {
+      failure: 'a result other than 0',
+      setUp: (v: View) =>
+        v.server.on(PAGES[account].api, request => ({
+          ...pagedHandler([])(request, {} as never),
+          result: 1001,
+        })),
+      notice: 'System busy',
+      picture: 'frowning-face',
+    },
+  ])('first reload on $failure: notice and an error view without retry', async c => {
+    const view = open(account, pagedHandler(entries(30, typed)), {}, '10001', c.setUp);
+    await settle();
+    expect(view.host.callsOf('toastWithTips')).toEqual([[c.notice, 1]]);
+    expect(screen.UNSAFE_getByType(EmptyPage).props.type).toBe(c.picture);
+    expect(screen.getByText(c.notice)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
+
+  it('a failure on the second page of the gathering discards the first', async () => {
+    const serve = pagedHandler(entries(30, typed));
+    const view = open(account, (request, context) =>
+      request.pageno === 2 ? undefined : serve(request, context),
+    );
+    await settle();
+    expect(pagesAsked(view, account)).toEqual([1, 2]);
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(screen.getByText('System busy')).toBeTruthy();
+  });
+
+  it('a failed pull replaces the list with the error view', async () => {
+    const view = open(account, pagedHandler(entries(30, typed)));
+    await settle();
+    view.host.setOffline(true);
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await settle();
+    expect(view.host.callsOf('toastWithTips')).toEqual([['Network error', 1]]);
+    expect(screen.UNSAFE_getByType(EmptyPage).props.type).toBe('network-error');
+  });
+
+  it('a further page that fails only notifies; the next end reached retries it and appends', async () => {
+    const view = open(account, pagedHandler(entries(100, typed)));
+    await settle();
+    view.host.setOffline(true);
+    await reachEnd();
+    expect(view.host.callsOf('toastWithTips')).toEqual([['Network error', 1]]);
+    expect(rowCount()).toBe(20);
+    expect(screen.UNSAFE_queryByType(EmptyPage)).toBeNull();
+
+    view.server.modes.set(PAGES[account].api, 'fail');
+    view.host.setOffline(false);
+    await reachEnd();
+    expect(view.host.callsOf('toastWithTips')).toEqual([
+      ['Network error', 1],
+      ['System busy', 1],
+    ]);
+
+    view.server.modes.delete(PAGES[account].api);
+    await reachEnd();
+    // The offline try never left the device.
+    expect(pagesAsked(view, account)).toEqual([1, 2, 3, 3]);
+    expect(rowCount()).toBe(30);
+  });
+
+  it('refuses a load while another runs', async () => {
+    const view = open(account, pagedHandler(entries(100, typed)), { latencyMs: 100 });
+    await settle(100);
+    await settle(100);
+    expect(pagesAsked(view, account)).toEqual([1, 2]);
+
+    // End reached during a pull, then a pull during a further page.
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await reachEnd();
+    await settle(100);
+    await settle(100);
+    expect(pagesAsked(view, account)).toEqual([1, 2, 1, 2]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+    await reachEnd();
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await settle(100);
+    expect(pagesAsked(view, account)).toEqual([1, 2, 1, 2, 3]);
+    expect(rowCount()).toBe(30);
+  });
+
+  it('appends further pages without drawing the rows already shown again', async () => {
+    open(account, pagedHandler(entries(100, typed)));
+    await settle();
+    const shownTimes = entries(10, typed).map(e => e.time);
+    const format = jest.spyOn(serverTime, 'formatServerTime');
+    await reachEnd();
+    expect(rowCount()).toBe(30);
+    const redrawn = format.mock.calls.map(call => call[0]);
+    expect(redrawn.filter(time => shownTimes.includes(time as number))).toEqual([]);
+  });
+});
+
+describe('rows', () => {
+  const fullDate = (seconds: number) => dayjs(seconds * 1000).format('YYYY/MM/DD HH:mm');
+  const labelsAndAmounts = () =>
+    screen.getAllByText(/^[+-]\d+$/).map(amount => amount.props.children as string);
+
+  it('coin page: label, sign and amount per type; unlisted types left out', async () => {
+    const types = [1, 2, 3, 4, 5, 6, 12, 13, 15, 18, 0, 7, 19];
+    const history = types.map((type, i) => ({ time: T0 - i * 60, type, amount: 10 + i }));
+    open('coin', pagedHandler(history));
+    await settle();
+    expect(rowCount()).toBe(10);
+    const labels = [
+      'Sending gifts',
+      'Bubble messages',
+      'Top-up',
+      'Top-up giveaway',
+      'Tasks',
+      'Redeem',
+      'Redeem Promo Code',
+      'Reward',
+      'Send Private Message',
+      'Reward Coins Expired',
+    ];
+    for (const label of labels) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(labelsAndAmounts()).toEqual([
+      '-10',
+      '-11',
+      '+12',
+      '+13',
+      '+14',
+      '+15',
+      '+16',
+      '+17',
+      '-18',
+      '-19',
+    ]);
+  });
+
+  it('diamond page: label, sign and amount per type; coin types left out', async () => {
+    const types = [7, 8, 9, 10, 11, 14, 16, 17, 3, 18];
+    const history = types.map((type, i) => ({ time: T0 - i * 60, type, amount: 10 + i }));
+    open('diamond', pagedHandler(history));
+    await settle();
+    expect(rowCount()).toBe(8);
+    for (const label of [
+      'Gifts received',
+      'Redeem Coins',
+      'Withdraw',
+      'Refund',
+      'Reward',
+      'Signed VJ Deduction',
+      'Task (Diamonds)',
+      'Reclaim Diamonds',
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(labelsAndAmounts()).toEqual(['+10', '-11', '-12', '+13', '+14', '-15', '+16', '-17']);
+  });
+
+  it('shows each time in full, in local time, even today', async () => {
+    open(
+      'coin',
+      pagedHandler([
+        { time: T0, type: 3, amount: 1 },
+        { time: T0 - 400 * 86400, type: 3, amount: 2 },
+      ]),
+    );
+    await settle();
+    expect(screen.getByText(fullDate(T0))).toBeTruthy();
+    expect(screen.getByText(fullDate(T0 - 400 * 86400))).toBeTruthy();
+  });
+
+  it('diamond page: only a reclaim row has the help symbol, which opens the explanation', async () => {
+    open(
+      'diamond',
+      pagedHandler([
+        { time: T0, type: 7, amount: 5 },
+        { time: T0 - 60, type: 17, amount: 80 },
+      ]),
+    );
+    await settle();
+    const modal = () => screen.UNSAFE_getByType(Modal);
+    expect(modal().props.visible).toBe(false);
+    const help = screen.getAllByRole('button');
+    expect(help).toHaveLength(1);
+    fireEvent.press(help[0]);
+    expect(modal().props.visible).toBe(true);
+    expect(
+      screen.getByText(
+        `As these Diamonds are found to come from non-complaint sources, QIRA has reclaimed them now. For any question, contact us via ${SUPPORT_ADDRESS}.`,
+      ),
+    ).toBeTruthy();
+    modal().props.onRequestClose();
+    await settle();
+    expect(modal().props.visible).toBe(false);
+  });
+
+  it('coin page: no help symbol and no explanation', async () => {
+    open('coin', pagedHandler([{ time: T0, type: 3, amount: 5 }]));
+    await settle();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+});
