@@ -78,7 +78,7 @@ export class RewardCoins extends React.Component<PageContext, State> {
     });
   }
 
-  private _handleRefresh = () => {
+  private _reloadOnPull = () => {
     this.reloadPage().catch(ignore);
   };
 
@@ -115,7 +115,7 @@ export class RewardCoins extends React.Component<PageContext, State> {
 
   render() {
     return (
-      <Page scroll refreshing={this.state.reloading} onRefresh={this._handleRefresh}>
+      <Page scroll refreshing={this.state.reloading} onRefresh={this._reloadOnPull}>
         {this._renderContent()}
       </Page>
     );

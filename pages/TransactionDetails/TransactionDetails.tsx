@@ -153,11 +153,11 @@ export abstract class TransactionDetails extends React.Component<PageContext, De
     return null;
   }
 
-  private _handleRefresh = () => {
+  private _reloadOnPull = () => {
     this.reloadPage().catch(ignore);
   };
 
-  private _handleEndReached = () => {
+  private _loadMoreAtEnd = () => {
     this.loadMore().catch(ignore);
   };
 
@@ -204,8 +204,8 @@ export abstract class TransactionDetails extends React.Component<PageContext, De
         data={transactions}
         compareKey={this._compareKey()}
         refreshing={reloading}
-        onRefresh={this._handleRefresh}
-        onEndReached={this._handleEndReached}
+        onRefresh={this._reloadOnPull}
+        onEndReached={this._loadMoreAtEnd}
         renderItem={this._renderItem}
         renderEmptyPage={this._renderEmptyPage}
       />

@@ -114,6 +114,14 @@ describe('Reward coins', () => {
     expect(screen.getByText('Second paragraph')).toBeTruthy();
   });
 
+  it('with the demo server: three months, the first one warned of', async () => {
+    await open(null);
+    expect(screen.getAllByText(/^Reward Coins in /)).toHaveLength(3);
+    expect(screen.getAllByText(/Expire in \d+ day\(s\)/).map(textOf)).toEqual([
+      ' (Expire in 3 day(s))',
+    ]);
+  });
+
   it('shows the warning in red', async () => {
     await open([detail(4, 5, NOW + 2 * DAY)]);
     const warning = screen.getByText(/Expire in 2 day\(s\)/);

@@ -152,6 +152,22 @@ describe('requests', () => {
   });
 });
 
+describe('with the demo server', () => {
+  // 35 movements in a cycle of 13 types, of which 19, 0 and 7 are not coin types; the server
+  // pages by the token it handed back.
+  it('coin page: gathers pages until 20 typed rows, unlisted entries still counting', async () => {
+    const view = open('coin', null);
+    await settle();
+    expect(pagesAsked(view, 'coin')).toEqual([1, 2, 3]);
+    expect(rowCount()).toBe(24);
+    await reachEnd();
+    expect(pagesAsked(view, 'coin')).toEqual([1, 2, 3, 4]);
+    expect(rowCount()).toBe(27);
+    await reachEnd();
+    expect(pagesAsked(view, 'coin')).toHaveLength(4);
+  });
+});
+
 describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
   const { typed, unlisted } = PAGES[account];
 
