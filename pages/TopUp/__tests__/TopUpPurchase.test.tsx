@@ -1,6 +1,6 @@
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openComponent, settle } from '../../../simulator/openComponent';
+import { currentHost, openComponent, settle } from '../../../simulator/openComponent';
 import {
   ACCOUNT_START,
   answerTopUp,
@@ -18,6 +18,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The purchase service outlives the page: answer what is left open so the next test starts clean.
+  const host = currentHost();
+  host.payRequests.forEach(request => request.fail(1));
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
