@@ -21,12 +21,13 @@ module.exports = {
   overrides: [
     {
       // The kit's own wrappers are the one place that may import the raw components.
-      files: ['src/lib/qira-ui/components/text/**'],
+      files: ['src/lib/qira-ui/components/text/**', 'web/shims/**'],
       rules: { 'no-restricted-imports': 'off' },
     },
     {
-      files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js', '*.config.mjs', 'web/**/*.mjs'],
+      files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js', '**/*.mjs'],
       env: { node: true },
+      parserOptions: { sourceType: 'module', ecmaVersion: 2022 },
     },
   ],
 };

@@ -1,4 +1,6 @@
 import type React from 'react';
+import { network } from './services';
+import { registerWithdrawApis } from '../Common/Business/Withdraw/withdrawApiRegistry';
 
 export const WITHDRAWAL_COMPONENT_NAMES = [
   'ViewWithdrawIndex',
@@ -24,5 +26,7 @@ export function WithdrawalPlaceholder(): null {
  * its API registry. Returns the roots that exist so far.
  */
 export function loadWithdrawalScreens(): WithdrawalScreens {
+  // The withdrawal APIs follow the main module's in the request layer's registry.
+  registerWithdrawApis(network);
   return {};
 }

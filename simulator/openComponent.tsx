@@ -6,6 +6,8 @@ import { installDefaultHandlers } from './handlers';
 
 export interface OpenOptions extends FakeHostOptions {
   account?: 'viewer' | 'broadcaster';
+  /** The device is offline from the first request on. */
+  offline?: boolean;
 }
 
 let booted = false;
@@ -38,6 +40,7 @@ export function bootHost(options: OpenOptions = {}): FakeHost {
   const { network } = require('../entry/services') as typeof import('../entry/services');
   host.server.useNetwork(network);
   installDefaultHandlers(host.server, { account: options.account ?? 'viewer' });
+  host.setOffline(options.offline ?? false);
   return host;
 }
 

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { requireToImport } from './requireToImport.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -9,6 +10,7 @@ const shim = name => path.join(here, 'shims', name);
 // The browser demo: the module under react-native-web, driven by the host simulator.
 export default defineConfig({
   root: here,
+  plugins: [requireToImport({ root })],
   define: {
     __DEV__: 'true',
     global: 'globalThis',

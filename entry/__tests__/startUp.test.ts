@@ -148,6 +148,17 @@ it('exports one instance of each service and the page host class', () => {
   expect(program.services.network._apis).toHaveProperty(['GetRechargeList']);
 });
 
+it('registers the main APIs and then the withdrawal APIs with the request layer', () => {
+  program = startProgram();
+  const { MAIN_APIS } =
+    require('../../service/apiRegistry') as typeof import('../../service/apiRegistry');
+  const { WITHDRAW_APIS } =
+    require('../../Common/Business/Withdraw/withdrawApiRegistry') as typeof import('../../Common/Business/Withdraw/withdrawApiRegistry');
+  const expected = [...MAIN_APIS, ...WITHDRAW_APIS].map(api => api.name);
+  expect(expected).toHaveLength(27);
+  expect(Object.keys(program.services.network._apis)).toEqual(expected);
+});
+
 it('starts on a host without either native module', () => {
   program = startProgram({ without: ['PXReactNativeProxy', 'PXReactNativePayProxy'] });
   expect(program.steps).toContain('components');
