@@ -144,20 +144,23 @@ function stroke(points, width, closed = false) {
   for (let i = 0; i + 1 < pts.length; i++) {
     segments.push({ a: pts[i], b: pts[i + 1], box: boundsOf([pts[i], pts[i + 1]], half) });
   }
-  return withBox((x, y) => {
-    for (const { a, b, box } of segments) {
-      if (
-        x >= box[0] &&
-        y >= box[1] &&
-        x <= box[2] &&
-        y <= box[3] &&
-        distanceToSegment(x, y, a[0], a[1], b[0], b[1]) <= half
-      ) {
-        return true;
+  return withBox(
+    (x, y) => {
+      for (const { a, b, box } of segments) {
+        if (
+          x >= box[0] &&
+          y >= box[1] &&
+          x <= box[2] &&
+          y <= box[3] &&
+          distanceToSegment(x, y, a[0], a[1], b[0], b[1]) <= half
+        ) {
+          return true;
+        }
       }
-    }
-    return pts.length === 1 && Math.hypot(x - pts[0][0], y - pts[0][1]) <= half;
-  }, boundsOf(pts, half));
+      return pts.length === 1 && Math.hypot(x - pts[0][0], y - pts[0][1]) <= half;
+    },
+    boundsOf(pts, half),
+  );
 }
 
 /** Points along an arc; angles in degrees, 0 pointing right, growing clockwise (y points down). */
