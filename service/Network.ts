@@ -179,6 +179,19 @@ export class Network {
     });
   }
 
+  /**
+   * Forgets every outstanding request without settling it, so a simulated
+   * host that starts afresh is not answered for requests of the last one.
+   */
+  dropOutstanding(): void {
+    for (const entry of this.outstanding) {
+      if (entry.timer) {
+        clearTimeout(entry.timer);
+      }
+    }
+    this.outstanding = [];
+  }
+
   stringToBytes(text: string): Uint8Array {
     return utf8Encode(text == null ? '' : String(text));
   }

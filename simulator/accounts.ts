@@ -146,7 +146,8 @@ export interface SimAccount {
 }
 
 const DAY = 86400;
-const IMG = 'https://imgcache.qira.live/wallet/sim';
+// Served by the browser demo (scripts/make-demo-images.js), so it needs no outside address.
+const IMG = '/sim-img';
 
 /** The verification code the simulated SMS gateway sends. */
 export const SIM_VERIFICATION_CODE = '123456';
@@ -312,10 +313,10 @@ function schedule(now: number, ownUid: number | null): Programme[] {
     return {
       schedule_id: `sch-${1000 + i}`,
       title: `${nickname}: ${['Morning chat', 'Karaoke night', 'Cooking live', 'Game hour'][i % 4]} #${i + 1}`,
-      cover_url: `${IMG}/cover-${i % 6}.jpg`,
+      cover_url: `${IMG}/cover-${i % 6}.png`,
       user_id: uid,
       user_nickname: nickname,
-      user_avatar_url: `${IMG}/avatar-${uid}.jpg`,
+      user_avatar_url: `${IMG}/avatar-${uid % 6}.png`,
       start_time: now + 1800 + i * 5 * 3600,
       is_followed: !own && i % 5 < 2 ? 1 : 0,
       is_following: !own && i % 5 === 0 ? 1 : 0,

@@ -38,6 +38,7 @@ export function bootHost(options: OpenOptions = {}): FakeHost {
     booted = true;
   }
   const { network } = require('../entry/services') as typeof import('../entry/services');
+  network.dropOutstanding();
   host.server.useNetwork(network);
   installDefaultHandlers(host.server, { account: options.account ?? 'viewer' });
   host.setOffline(options.offline ?? false);
