@@ -5,8 +5,6 @@ import { Income } from '../../Income/Income';
 import { ACCOUNT_START, answerTopUp } from '../../TopUp/__fixtures__/topUpServer';
 import { pullToRefresh } from '../../TopUp/__fixtures__/hostProbe';
 
-jest.mock('../../Playground/Playground', () => ({}), { virtual: true }); // TEMP
-
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -5,8 +5,6 @@ import { utf8Decode } from '../../../service/protoSchema';
 import { ACCOUNT_START, answerTopUp, coinsAnswer } from '../__fixtures__/topUpServer';
 import { openedPages, pullToRefresh, requestClose, toasts } from '../__fixtures__/hostProbe';
 
-jest.mock('../../Playground/Playground', () => ({}), { virtual: true }); // TEMP
-
 const DAY_S = 24 * 60 * 60;
 const nowS = () => Math.floor(Date.now() / 1000);
 

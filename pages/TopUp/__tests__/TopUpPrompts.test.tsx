@@ -10,8 +10,6 @@ import {
 } from '../__fixtures__/topUpServer';
 import { openedPages, pullToRefresh } from '../__fixtures__/hostProbe';
 
-jest.mock('../../Playground/Playground', () => ({}), { virtual: true }); // TEMP
-
 const STORAGE_KEY = 'qira.react-native.account.verification-alert';
 const OFFER = 'Top-up Offer';
 const FEEDBACK = ' Top-up Feedback';

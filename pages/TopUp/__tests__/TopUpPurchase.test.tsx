@@ -11,8 +11,6 @@ import {
 } from '../__fixtures__/topUpServer';
 import { toasts } from '../__fixtures__/hostProbe';
 
-jest.mock('../../Playground/Playground', () => ({}), { virtual: true }); // TEMP
-
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -13,8 +13,6 @@ import {
 } from '../__fixtures__/topUpServer';
 import { events, imagesAt, pullToRefresh, toasts } from '../__fixtures__/hostProbe';
 
-jest.mock('../../Playground/Playground', () => ({}), { virtual: true }); // TEMP
-
 beforeEach(() => {
   jest.useFakeTimers();
 });
