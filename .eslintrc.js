@@ -20,6 +20,10 @@ module.exports = {
   },
   overrides: [
     {
+      files: ['jest.setup.js', '**/__tests__/**', 'bench/**'],
+      env: { jest: true },
+    },
+    {
       // The kit's own wrappers are the one place that may import the raw components.
       files: ['src/lib/qira-ui/components/text/**', 'web/shims/**'],
       rules: { 'no-restricted-imports': 'off' },

@@ -172,7 +172,9 @@ export class HostShell extends React.Component<Props, State> {
   private renderPage(page: HostPage, index: number): React.ReactNode {
     const top = index === this.state.pages.length - 1;
     const barHeight = Number(page.props.react_topbar_height) || 0;
-    const app = AppRegistry.getApplication(page.component, { initialProps: page.props });
+    const app = (AppRegistry as unknown as WebAppRegistry).getApplication(page.component, {
+      initialProps: page.props,
+    });
     return (
       <div key={page.key} className="host-page" style={{ display: top ? 'flex' : 'none' }}>
         <div className="host-status" style={{ height: STATUS_BAR }}>
@@ -240,6 +242,14 @@ export class HostShell extends React.Component<Props, State> {
       </div>
     );
   }
+}
+
+/** react-native-web's AppRegistry also gives the element of a registered app. */
+interface WebAppRegistry {
+  getApplication(
+    appKey: string,
+    parameters: { initialProps: Record<string, unknown> },
+  ): { element: React.ReactNode };
 }
 
 const BackHandlerWithPress = BackHandler as typeof BackHandler & { pressBack?: () => boolean };
