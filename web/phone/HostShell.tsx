@@ -36,8 +36,11 @@ const TOAST_STYLE = ['toast-success', 'toast-error', 'toast-info'];
 /** The simulated host app: a stack of host pages with a top bar, toasts, a pay sheet and loading. */
 export class HostShell extends React.Component<Props, State> {
   private nextKey = 1;
-  private unsubscribe: (() => void) | null = null;
+  private unsubscribe: () => void;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+  /** Calls the pages make while they mount, before this shell can show them. */
+  private early: HostCall[] = [];
 
   constructor(props: Props) {
     super(props);
@@ -47,14 +50,18 @@ export class HostShell extends React.Component<Props, State> {
       pay: null,
       failCode: '6',
     };
+    this.unsubscribe = props.host.onCall(call =>
+      this.mounted ? this.handleCall(call) : this.early.push(call),
+    );
   }
 
   componentDidMount(): void {
-    this.unsubscribe = this.props.host.onCall(call => this.handleCall(call));
+    this.mounted = true;
+    this.early.splice(0).forEach(call => this.handleCall(call));
   }
 
   componentWillUnmount(): void {
-    this.unsubscribe?.();
+    this.unsubscribe();
     this.timers.forEach(clearTimeout);
   }
 
