@@ -1,9 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 import {
   Description,
   DescriptionText,
-  ListPanel,
   ListSeparator,
   ListText,
   ListTitle,
@@ -12,8 +10,6 @@ import {
   Notification,
   Page,
   PageFixedHeader,
-  TextSymbol,
-  variables,
 } from '../../src/lib/qira-ui';
 import type { PageContext } from '../../host/PageContext';
 import { clientType } from '../common/clientType';
@@ -21,12 +17,15 @@ import { failureText } from '../common/failureNotice';
 import { LoaderGuard } from '../common/loaderGuard';
 import { singleExecution } from '../common/singleExecution';
 import { BalanceSection } from './BalanceSection';
+import { BannerPanel } from './BannerPanel';
 import { readCoinBalance } from './coinBalance';
 import { readFeedbackUin } from './feedbackContact';
+import { FeedbackLink } from './FeedbackLink';
 import type { PageAction } from './pageAction';
 import { PaymentMethodList } from './PaymentMethodList';
-import { isBannerDrawable, readBanner, readPaymentMethods } from './rechargeList';
-import type { Banner, PaymentMethod, Tier } from './topUpTypes';
+import { readBanner, readPaymentMethods } from './rechargeList';
+import type { Tier } from './topUpTypes';
+import { initialTopUpState, type TopUpState } from './topUpState';
 import { VerificationAlert } from './VerificationAlert';
 import { VERIFICATION_ALERT_DISABLED, VERIFICATION_ALERT_KEY } from './verificationAlertStorage';
 
@@ -34,45 +33,12 @@ import { VERIFICATION_ALERT_DISABLED, VERIFICATION_ALERT_KEY } from './verificat
 export const REFRESH_NOTICE_DELAY_MS = 500;
 const FEEDBACK_CONFIG_BID = 1014;
 const PRIVATE_CHAT_ACTION = 'PXPageAction_PrivateMsgChat';
-const { a } = variables;
-
-export interface TopUpState {
-  reloading: boolean;
-  accountBalance: number | null;
-  topUpCoins: number | null;
-  rewardCoins: number | null;
-  expiringCoins: number | null;
-  banner: Banner | null;
-  paymentMethods: PaymentMethod[];
-  currencySymbol: string;
-  description: string;
-  feedbackUin: string | null;
-  rewardCoinsModalVisible: boolean;
-  verificationAlert: { visible: boolean; checkboxChecked: boolean };
-  refreshAfterRechargingNotificationVisible: boolean;
-  refreshAfterVerificationNotificationVisible: boolean;
-}
 
 function ignore(): void {}
 
 /** The "Top-up" tab of the account screen: coin balance, tiers by payment method, purchase. */
 export class TopUp extends React.Component<PageContext, TopUpState> {
-  state: TopUpState = {
-    reloading: false,
-    accountBalance: null,
-    topUpCoins: null,
-    rewardCoins: null,
-    expiringCoins: null,
-    banner: { id: null, url: null, width: 0, height: 0, action: null },
-    paymentMethods: [],
-    currencySymbol: '',
-    description: '',
-    feedbackUin: null,
-    rewardCoinsModalVisible: false,
-    verificationAlert: { visible: false, checkboxChecked: false },
-    refreshAfterRechargingNotificationVisible: false,
-    refreshAfterVerificationNotificationVisible: false,
-  };
+  state: TopUpState = initialTopUpState();
 
   private readonly _pageGuard = new LoaderGuard();
   private readonly _balanceGuard = new LoaderGuard();
@@ -368,41 +334,6 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
     return <ListText size="large">{this.props.translate(key)}</ListText>;
   }
 
-  private _renderBanner(): React.ReactNode {
-    const { banner } = this.state;
-    // A banner without an image or a size has nothing to draw and no aspect ratio.
-    if (!isBannerDrawable(banner)) {
-      return null;
-    }
-    const width = this.props.container.width;
-    return (
-      <ListPanel transparent pressDisabled={!banner.action} onPress={this.handleBannerPress}>
-        <Image
-          source={{ uri: banner.url }}
-          style={{ width, height: (width * banner.height) / banner.width }}
-        />
-      </ListPanel>
-    );
-  }
-
-  private _renderFeedback(): React.ReactNode {
-    if (this.state.feedbackUin === null) {
-      return null;
-    }
-    return (
-      <Pressable
-        accessibilityRole="link"
-        hitSlop={2 * a}
-        onPress={this.handleFeedbackPress}
-        style={styles.feedback}>
-        <ListText size="small" color="dim">
-          <TextSymbol type="help" color="white" opacity="40%" />
-          {` ${this.props.translate('rn_me_account_recharge_feedback')}`}
-        </ListText>
-      </Pressable>
-    );
-  }
-
   render(): React.ReactNode {
     const { translate } = this.props;
     const state = this.state;
@@ -432,7 +363,11 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
         />
         <ListSeparator style="transparent" height="large" />
         <ListTitle>{this._renderChooseTitle()}</ListTitle>
-        {this._renderBanner()}
+        <BannerPanel
+          banner={state.banner}
+          width={this.props.container.width}
+          onPress={this.handleBannerPress}
+        />
         <PaymentMethodList
           paymentMethods={state.paymentMethods}
           currencySymbol={state.currencySymbol}
@@ -440,7 +375,9 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
           onFoldPress={this.handlePaymentMethodFoldPress}
           onExpandPress={this.handlePaymentMethodExpandPress}
         />
-        {this._renderFeedback()}
+        {state.feedbackUin !== null ? (
+          <FeedbackLink translate={translate} onPress={this.handleFeedbackPress} />
+        ) : null}
         <Description>
           {state.description !== '' ? (
             <DescriptionText multiParagraph>{state.description}</DescriptionText>
@@ -463,7 +400,3 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  feedback: { alignSelf: 'center', marginTop: 4 * a },
-});
