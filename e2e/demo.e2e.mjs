@@ -1,7 +1,7 @@
 // What a person sees in the browser demo.
 import path from 'node:path';
 
-async function openPhone(
+export async function openPhone(
   page,
   baseUrl,
   { component, module, language = 'en', account = 'viewer' },
@@ -14,17 +14,39 @@ async function openPhone(
   await page.getByLabel('Language').selectOption(language);
   await page.getByLabel('Account').selectOption(account);
   await page.getByRole('button', { name: 'Open' }).click();
-  const phone = page.frameLocator('iframe[title="phone"]');
-  return phone;
+  return page.frameLocator('iframe[title="phone"]');
 }
 
 export const tests = {
-  async 'opens the component playground and shows its tabs'({ page, baseUrl, shots }) {
+  async 'shows the component playground: both tabs, open folders and sample alerts'({
+    page,
+    baseUrl,
+    shots,
+  }) {
     const phone = await openPhone(page, baseUrl, {
       component: '_Playground',
       module: '_Playground',
     });
     await phone.getByText('静态组件').first().waitFor({ timeout: 20000 });
-    await page.screenshot({ path: path.join(shots, 'playground.png') });
+    await phone.getByText('列表', { exact: true }).click();
+    await phone.getByText('按钮', { exact: true }).click();
+    await phone.getByText('系统文字').waitFor();
+    await page.screenshot({ path: path.join(shots, 'playground-static.png') });
+
+    await phone.getByText('动态组件').click();
+    await phone.getByText('弹窗', { exact: true }).click();
+    await phone.getByText('标题+描述文字+按钮(左右排列)').click();
+    await phone.getByText('弹窗标题').waitFor();
+    await page.waitForTimeout(600); // let the fade-in finish
+    await page.screenshot({ path: path.join(shots, 'playground-alert-inline.png') });
+    await phone.getByText('按钮2').click();
+    await phone.getByText('弹窗标题').waitFor({ state: 'detached' });
+
+    await phone.getByText('封面+描述文字+按钮(上下排列)+链接').click();
+    await phone.getByText('弹窗链接').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(shots, 'playground-alert-cover-link.png') });
+    await phone.getByText('弹窗链接').click();
+    await phone.getByText('弹窗链接').waitFor({ state: 'detached' });
   },
 };
