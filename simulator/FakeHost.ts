@@ -135,8 +135,8 @@ export class FakeHost {
         module[method] = (...args: unknown[]) => {
           const call = { module: name as HostCall['module'], method, args };
           this.calls.push(call);
-          this.listeners.forEach(listener => listener(call));
           fn(...args);
+          this.listeners.forEach(listener => listener(call));
         };
       }
     }

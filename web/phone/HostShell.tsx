@@ -165,12 +165,9 @@ export class HostShell extends React.Component<Props, State> {
       return;
     }
     if (outcome === 'success') {
-      log('event', 'PXReactNativeEvent_PaySuccess');
       pay.succeed();
     } else if (outcome === 'failure') {
-      const code = Number(this.state.failCode) || -1;
-      log('event', `PXReactNativeEvent_PayFailed (${code})`);
-      pay.fail(code);
+      pay.fail(Number(this.state.failCode) || -1);
     } else {
       log('note', 'The pay sheet was closed without an answer.');
     }

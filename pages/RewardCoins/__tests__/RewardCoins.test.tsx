@@ -1,5 +1,5 @@
 import { Platform, RefreshControl } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { screen, act } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import dayjs from 'dayjs';
 import { openComponent, settle } from '../../../simulator/openComponent';
@@ -142,7 +142,9 @@ describe('Reward coins', () => {
     server.on('GetFreeCoinInfo', () =>
       answer([detail(5, 1, NOW + 20 * DAY)], { title: null, description: 'Only text' }),
     );
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     await settle();
     expect(screen.getByText('Reward Coins in May')).toBeTruthy();
     expect(screen.getByText('Only text')).toBeTruthy();
@@ -180,7 +182,9 @@ describe('Reward coins', () => {
       view.host.setOffline(false);
       view.server.modes.delete('GetFreeCoinInfo');
       view.server.on('GetFreeCoinInfo', () => answer([detail(6, 42, NOW + 40 * DAY)]));
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      act(() => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
       await settle();
       expect(screen.queryByText(notice)).toBeNull();
       expect(screen.getByText('Reward Coins in June')).toBeTruthy();
@@ -192,10 +196,14 @@ describe('Reward coins', () => {
     const { server } = await open([detail(7, 1, NOW + 40 * DAY)], { latencyMs: 100 });
     await settle(100);
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
-    refresh().props.onRefresh();
+    act(() => {
+      refresh().props.onRefresh();
+    });
     await settle();
     expect(refresh().props.refreshing).toBe(true);
-    refresh().props.onRefresh();
+    act(() => {
+      refresh().props.onRefresh();
+    });
     await settle(100);
     expect(server.requestsOf('GetFreeCoinInfo')).toHaveLength(2);
     expect(refresh().props.refreshing).toBe(false);

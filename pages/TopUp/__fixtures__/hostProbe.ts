@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { FakeHost } from '../../../simulator/FakeHost';
 
@@ -40,7 +40,10 @@ export function requestClose(node: ReactTestInstance): void {
   if (!at) {
     throw new Error('no layer with onRequestClose');
   }
-  at.props.onRequestClose();
+  const layer = at;
+  act(() => {
+    layer.props.onRequestClose();
+  });
 }
 
 /** Images drawn from an address (not the kit's own pictures). */

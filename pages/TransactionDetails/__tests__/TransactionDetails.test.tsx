@@ -1,5 +1,5 @@
 import { FlatList, Platform, RefreshControl } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { openComponent, settle } from '../../../simulator/openComponent';
 import type { Handler } from '../../../simulator/SimServer';
@@ -280,7 +280,9 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
     const view = open(account, pagedHandler(entries(30, typed)));
     await settle();
     view.host.setOffline(true);
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     await settle();
     expect(view.host.callsOf('toastWithTips')).toEqual([['Network error', 1]]);
     expect(screen.UNSAFE_getByType(EmptyPage).props.type).toBe('network-error');
@@ -317,7 +319,9 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
     expect(pagesAsked(view, account)).toEqual([1, 2]);
 
     // End reached during a pull, then a pull during a further page.
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     await reachEnd();
     await settle(100);
     await settle(100);
@@ -325,7 +329,9 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
     await reachEnd();
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     await settle(100);
     expect(pagesAsked(view, account)).toEqual([1, 2, 1, 2, 3]);
     expect(rowCount()).toBe(30);
@@ -437,7 +443,9 @@ describe('rows', () => {
         `As these Diamonds are found to come from non-complaint sources, QIRA has reclaimed them now. For any question, contact us via ${SUPPORT_ADDRESS}.`,
       ),
     ).toBeTruthy();
-    modal().props.onRequestClose();
+    act(() => {
+      modal().props.onRequestClose();
+    });
     await settle();
     expect(modal().props.visible).toBe(false);
   });
