@@ -186,7 +186,7 @@ export class HostShell extends React.Component<Props, State> {
           <span>QIRA</span>
         </div>
         <div className="host-bar" style={{ height: barHeight }}>
-          {this.state.pages.length > 1 ? (
+          {index > 0 ? (
             <button className="host-back" aria-label="Back" onClick={() => this.closeTopPage()}>
               ‹
             </button>

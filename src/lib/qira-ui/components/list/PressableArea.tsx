@@ -42,7 +42,8 @@ export function PressableArea({
       accessibilityRole={actionable ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={actionable ? { ...accessibilityState, disabled: !touchable } : undefined}
-      disabled={!touchable}
+      // A plain container is not "disabled": that would mark every control inside it so.
+      disabled={actionable ? !touchable : undefined}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={(event: GestureResponderEvent) => {
