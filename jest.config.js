@@ -11,7 +11,15 @@ const base = {
 
 module.exports = {
   projects: [
-    { ...base, displayName: 'ios', haste: { defaultPlatform: 'ios', platforms: ['android', 'ios', 'native'] } },
-    { ...base, displayName: 'android', haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] } },
+    {
+      ...base,
+      displayName: 'ios',
+      haste: { defaultPlatform: 'ios', platforms: ['android', 'ios', 'native'] },
+    },
+    {
+      ...base,
+      displayName: 'android',
+      haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+    },
   ],
 };

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Description,
   DescriptionText,
-  ListPanel,
   ListSeparator,
   ListText,
   ListTitle,
@@ -10,6 +9,7 @@ import {
 } from '../../src/lib/qira-ui';
 import type { PageProps } from '../../host/PageContext';
 import { availableDiamonds } from '../common/availableDiamonds';
+import { BalancePanel } from '../common/BalancePanel';
 import { clientType } from '../common/clientType';
 import { failureText, isOffline } from '../common/failureNotice';
 import { LoaderGuard } from '../common/loaderGuard';
@@ -214,10 +214,10 @@ export class CoinExchange extends React.Component<PageProps, CoinExchangeState> 
     const { visible, tier } = this.state.exchangeConfirmationAlert;
     return (
       <Page scroll refreshing={reloading} onRefresh={this._handlePullToRefresh}>
-        <ListPanel pressDisabled>
+        <BalancePanel pressDisabled>
           <ListText color="dim">{translate('rn_me_account_exchange_coin_num_title')}</ListText>
           <BalanceFigure value={accountBalance} />
-        </ListPanel>
+        </BalancePanel>
         <ListSeparator style="transparent" height="large" />
         <ListTitle>
           <ListText size="large">{translate('rn_me_account_exchange_coin_choose_title')}</ListText>

@@ -11,7 +11,9 @@ interface RuleItem {
   currency2: number;
 }
 
-export function readRedemptionTiers(rules: readonly RuleItem[] | null | undefined): RedemptionTier[] {
+export function readRedemptionTiers(
+  rules: readonly RuleItem[] | null | undefined,
+): RedemptionTier[] {
   return (rules ?? []).map(rule => ({
     id: rule.ruleid,
     coins: rule.currency1,

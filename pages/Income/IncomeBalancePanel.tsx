@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { ListPanel, ListText, TextSymbol, variables } from '../../src/lib/qira-ui';
+import { ListText, TextSymbol, variables } from '../../src/lib/qira-ui';
+import { BalancePanel } from '../common/BalancePanel';
 import { BalanceFigure } from '../common/BalanceFigure';
 
 interface IncomeBalancePanelProps {
@@ -25,7 +26,7 @@ export function IncomeBalancePanel({
   onFrozenIncomePress,
 }: IncomeBalancePanelProps) {
   return (
-    <ListPanel onPress={onPress}>
+    <BalancePanel onPress={onPress}>
       <ListText color="dim">{translate('rn_me_account_income_account_balance')}</ListText>
       <BalanceFigure value={accountBalance} />
       {frozenIncome !== null && frozenIncome > 0 ? (
@@ -44,7 +45,7 @@ export function IncomeBalancePanel({
         {translate('rn_me_account_recharge_to_income_details')}
         {platform === 'ios' ? <TextSymbol type="details" /> : null}
       </ListText>
-    </ListPanel>
+    </BalancePanel>
   );
 }
 

@@ -3,7 +3,6 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   ListItem,
   ListItemSection,
-  ListPanel,
   ListText,
   Text,
   TextSymbol,
@@ -11,6 +10,7 @@ import {
 } from '../../src/lib/qira-ui';
 import { fillPlaceholder } from '../../i18n/fillPlaceholder';
 import { BalanceFigure } from '../common/BalanceFigure';
+import { BalancePanel } from '../common/BalancePanel';
 
 export interface BalanceSectionProps {
   translate: (key: string) => string;
@@ -35,18 +35,14 @@ export function BalanceSection(props: BalanceSectionProps) {
   const { translate, accountBalance, expiringCoins } = props;
   return (
     <View>
-      <ListPanel onPress={props.onBalancePress}>
-        <View style={styles.balance}>
-          <ListText>{translate('rn_me_account_recharge_remain')}</ListText>
-          <BalanceFigure value={accountBalance} />
-          <ListText size="small" color="dim">
-            {translate('rn_me_account_recharge_to_income_details')}
-            {Platform.OS === 'ios' ? (
-              <TextSymbol type="details" color="white" opacity="40%" />
-            ) : null}
-          </ListText>
-        </View>
-      </ListPanel>
+      <BalancePanel onPress={props.onBalancePress}>
+        <ListText>{translate('rn_me_account_recharge_remain')}</ListText>
+        <BalanceFigure value={accountBalance} />
+        <ListText size="small" color="dim">
+          {translate('rn_me_account_recharge_to_income_details')}
+          {Platform.OS === 'ios' ? <TextSymbol type="details" color="white" opacity="40%" /> : null}
+        </ListText>
+      </BalancePanel>
       <ListItem>
         <ListText>{translate('rn_me_account_recharge_top_up_coins')}</ListText>
         <ListText>{count(props.topUpCoins)}</ListText>
@@ -85,7 +81,6 @@ export function BalanceSection(props: BalanceSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  balance: { alignItems: 'center', paddingVertical: 8 * a },
   help: { marginLeft: a },
   expiring: { color: variables.color('red') ?? undefined },
 });

@@ -24,16 +24,18 @@ async function open(handlers: Record<string, Handler> = {}, options: Options = {
   return view;
 }
 
-const balanceOf = (balance: number, allout: number): Handler => request => ({
-  result: 0,
-  user_id: request.user_id,
-  state: 1,
-  balance,
-  allin: 0,
-  dayout: 0,
-  allout,
-  expire_time: 0,
-});
+const balanceOf =
+  (balance: number, allout: number): Handler =>
+  request => ({
+    result: 0,
+    user_id: request.user_id,
+    state: 1,
+    balance,
+    allin: 0,
+    dayout: 0,
+    allout,
+    expire_time: 0,
+  });
 
 const tiersOf =
   (...tiers: [ruleid: number, coins: number, diamonds: number][]): Handler =>
@@ -137,31 +139,34 @@ describe('Coin exchange: loading', () => {
     { failure: 'fail', notice: 'System busy' },
     { failure: 'garbage', notice: 'System busy' },
     { failure: 'result', notice: 'System busy' },
-  ])('a $failure tier load says "$notice" and keeps what was shown', async ({ failure, notice }) => {
-    const view = await open();
-    if (failure === 'offline') {
-      view.host.setOffline(true);
-    } else if (failure === 'result') {
-      view.server.on('ReserverExchangeGetList', () => ({
-        ...tiersOf([9, 1, 1])(
-          {},
-          { apiName: 'ReserverExchangeGetList', command: 0, subCommand: 0 },
-        ),
-        result: 1,
-      }));
-    } else {
-      view.server.modes.set('ReserverExchangeGetList', failure as 'fail' | 'garbage');
-    }
-    view.server.modes.set('GetAccountInfo.Diamonds', 'fail');
+  ])(
+    'a $failure tier load says "$notice" and keeps what was shown',
+    async ({ failure, notice }) => {
+      const view = await open();
+      if (failure === 'offline') {
+        view.host.setOffline(true);
+      } else if (failure === 'result') {
+        view.server.on('ReserverExchangeGetList', () => ({
+          ...tiersOf([9, 1, 1])(
+            {},
+            { apiName: 'ReserverExchangeGetList', command: 0, subCommand: 0 },
+          ),
+          result: 1,
+        }));
+      } else {
+        view.server.modes.set('ReserverExchangeGetList', failure as 'fail' | 'garbage');
+      }
+      view.server.modes.set('GetAccountInfo.Diamonds', 'fail');
 
-    pullToRefresh();
-    await settle();
+      pullToRefresh();
+      await settle();
 
-    expect(toasts(view)).toEqual([[notice, 1]]);
-    expect(screen.getByText('12580')).toBeTruthy();
-    expect(screen.getByText(' 500')).toBeTruthy();
-    expect(screen.getByText('Redemption cannot be undone.')).toBeTruthy();
-  });
+      expect(toasts(view)).toEqual([[notice, 1]]);
+      expect(screen.getByText('12580')).toBeTruthy();
+      expect(screen.getByText(' 500')).toBeTruthy();
+      expect(screen.getByText('Redemption cannot be undone.')).toBeTruthy();
+    },
+  );
 
   it('a failed balance load says nothing and keeps "-"', async () => {
     const view = openComponent('QIRAReactNative', START, { account: 'broadcaster' });
@@ -243,26 +248,29 @@ describe('Coin exchange: redemption', () => {
     { failure: 'garbage', notice: 'Redemption failed!' },
     { failure: 3000111, notice: 'Server busy. Please try refreshing!' },
     { failure: 1004, notice: 'Redemption failed!' },
-  ])('a redemption answered $failure says "$notice" and does not reload', async ({ failure, notice }) => {
-    const view = await open();
-    if (failure === 'offline') {
-      view.host.setOffline(true);
-    } else if (typeof failure === 'number') {
-      view.server.on('ReserverExchange', exchangeAnswer(failure));
-    } else {
-      view.server.modes.set('ReserverExchange', failure as 'fail' | 'garbage');
-    }
-    pressTier(500);
-    confirm();
-    await settle();
+  ])(
+    'a redemption answered $failure says "$notice" and does not reload',
+    async ({ failure, notice }) => {
+      const view = await open();
+      if (failure === 'offline') {
+        view.host.setOffline(true);
+      } else if (typeof failure === 'number') {
+        view.server.on('ReserverExchange', exchangeAnswer(failure));
+      } else {
+        view.server.modes.set('ReserverExchange', failure as 'fail' | 'garbage');
+      }
+      pressTier(500);
+      confirm();
+      await settle();
 
-    expect(toasts(view)).toEqual([[notice, 1]]);
-    expect(view.host.callsOf('beginLoadingOnTag')).toEqual([[7]]);
-    expect(view.host.callsOf('endLoadingOnTag')).toEqual([[7]]);
-    expect(view.server.requestsOf('GetAccountInfo.Diamonds')).toHaveLength(1);
-    expect(view.server.requestsOf('ReserverExchangeGetList')).toHaveLength(1);
-    expect(screen.getByText('12580')).toBeTruthy();
-  });
+      expect(toasts(view)).toEqual([[notice, 1]]);
+      expect(view.host.callsOf('beginLoadingOnTag')).toEqual([[7]]);
+      expect(view.host.callsOf('endLoadingOnTag')).toEqual([[7]]);
+      expect(view.server.requestsOf('GetAccountInfo.Diamonds')).toHaveLength(1);
+      expect(view.server.requestsOf('ReserverExchangeGetList')).toHaveLength(1);
+      expect(screen.getByText('12580')).toBeTruthy();
+    },
+  );
 
   it.each([
     { available: 90, sent: false },

@@ -50,16 +50,18 @@ const configOf =
     canWithdraw,
   });
 
-const balanceOf = (balance: number, allout: number): Handler => request => ({
-  result: 0,
-  user_id: request.user_id,
-  state: 1,
-  balance,
-  allin: 0,
-  dayout: 0,
-  allout,
-  expire_time: 0,
-});
+const balanceOf =
+  (balance: number, allout: number): Handler =>
+  request => ({
+    result: 0,
+    user_id: request.user_id,
+    state: 1,
+    balance,
+    allin: 0,
+    dayout: 0,
+    allout,
+    expire_time: 0,
+  });
 
 const configText =
   (content: string): Handler =>
@@ -179,15 +181,18 @@ describe('Income tab: loading', () => {
     { balance: 500, allout: 120, available: '380', frozen: frozenLine(120) },
     { balance: 100, allout: 300, available: '0', frozen: frozenLine(300) },
     { balance: 500, allout: 0, available: '500', frozen: null },
-  ])('shows $balance with $allout frozen as $available', async ({ balance, allout, available, frozen }) => {
-    await openLoaded({ 'GetAccountInfo.Diamonds': balanceOf(balance, allout) });
-    expect(screen.getByText(available)).toBeTruthy();
-    if (frozen) {
-      expect(screen.getByText(frozen)).toBeTruthy();
-    } else {
-      expect(screen.queryByText(/Frozen Amount/)).toBeNull();
-    }
-  });
+  ])(
+    'shows $balance with $allout frozen as $available',
+    async ({ balance, allout, available, frozen }) => {
+      await openLoaded({ 'GetAccountInfo.Diamonds': balanceOf(balance, allout) });
+      expect(screen.getByText(available)).toBeTruthy();
+      if (frozen) {
+        expect(screen.getByText(frozen)).toBeTruthy();
+      } else {
+        expect(screen.queryByText(/Frozen Amount/)).toBeNull();
+      }
+    },
+  );
 
   it('shows the details symbol on iOS only, beside the frozen line help', async () => {
     await openLoaded();
@@ -264,11 +269,31 @@ describe('Income tab: where it leads', () => {
   });
 
   it.each([
-    { name: 'the preview when asked', answer: configText('{"withdraw":{"withdrawButtonJumpPrevue":true}}'), to: 'ViewWithdrawPrevue' },
-    { name: 'the flow when not asked', answer: configText('{"withdraw":{"withdrawButtonJumpPrevue":false}}'), to: 'ViewWithdrawIndex' },
-    { name: 'the flow without a withdraw member', answer: configText('{"other":{"withdrawButtonJumpPrevue":true}}'), to: 'ViewWithdrawIndex' },
-    { name: 'the flow for a text that is not JSON', answer: configText('withdrawButtonJumpPrevue'), to: 'ViewWithdrawIndex' },
-    { name: 'the flow for a ret other than 0', answer: () => ({ ret: 1, msg: 'busy' }), to: 'ViewWithdrawIndex' },
+    {
+      name: 'the preview when asked',
+      answer: configText('{"withdraw":{"withdrawButtonJumpPrevue":true}}'),
+      to: 'ViewWithdrawPrevue',
+    },
+    {
+      name: 'the flow when not asked',
+      answer: configText('{"withdraw":{"withdrawButtonJumpPrevue":false}}'),
+      to: 'ViewWithdrawIndex',
+    },
+    {
+      name: 'the flow without a withdraw member',
+      answer: configText('{"other":{"withdrawButtonJumpPrevue":true}}'),
+      to: 'ViewWithdrawIndex',
+    },
+    {
+      name: 'the flow for a text that is not JSON',
+      answer: configText('withdrawButtonJumpPrevue'),
+      to: 'ViewWithdrawIndex',
+    },
+    {
+      name: 'the flow for a ret other than 0',
+      answer: () => ({ ret: 1, msg: 'busy' }),
+      to: 'ViewWithdrawIndex',
+    },
     { name: 'the flow without info', answer: () => ({ ret: 0 }), to: 'ViewWithdrawIndex' },
     { name: 'the flow when the request fails', answer: () => undefined, to: 'ViewWithdrawIndex' },
   ])('"Withdraw" opens $name', async ({ answer, to }) => {
