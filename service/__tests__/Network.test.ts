@@ -98,6 +98,18 @@ describe('request layer', () => {
     });
   });
 
+  it('carries a bytes value from one answer into the next request unchanged', async () => {
+    const token = new Uint8Array([0, 255, 128, 7, 0]);
+    env.host.server.on('GetPage', request => ({ result: 0, cursor: request.cursor ?? token }));
+    const first = env.network.request('GetPage', { uid: 1 });
+    await flush();
+    const { cursor } = (await first) as { cursor: Uint8Array };
+    const second = env.network.request('GetPage', { uid: 1, cursor });
+    await flush();
+    await second;
+    expect(env.host.server.requestsOf('GetPage')[1].cursor).toEqual(token);
+  });
+
   it('writes repeated scalars unpacked and keeps 64-bit request values exact', () => {
     const bytes = env.network.encode('GetPage', 'req', {
       uid: 1,
