@@ -11,7 +11,7 @@ export const zh_HK: Translations = {
   rn_me_account_recharge_reward_coins: '獎勵',
   rn_me_account_recharge_coins_expiring: '%d金幣即將到期',
   rn_me_account_recharge_choose_title: '選擇充值金額',
-  rn_me_account_recharge_choose_title_multiple_payment_methods: '選擇充值方式與金額',
+  rn_me_account_recharge_choose_title_multiple_payment_methods: '選擇充值方式及金額',
   rn_me_account_recharge_feedback: '充值問題反映',
   rn_me_account_recharge_confirm_sure: '確認充值%n？',
   rn_me_account_recharge_succ: '充值成功',
@@ -42,7 +42,7 @@ export const zh_HK: Translations = {
   rn_me_account_income_income_frozen_description:
     '我們在你的賬戶中偵測到可疑鑽石。為保障賬戶安全，有關鑽石將被凍結並進行審核。被凍結的鑽石無法兌換或提現。如有任何疑問，請透過%s聯絡我們。',
   rn_me_account_income_details_income_frozen_description:
-    '由於這些鑽石被發現來自不合規來源，QIRA現已將其收回。如有任何疑問，請透過%s聯絡我們。',
+    '經查證，這些鑽石來自不合規來源，QIRA現已收回有關鑽石。如有任何疑問，請透過%s聯絡我們。',
   rn_me_account_exchange_coin_title: '兌換金幣',
   rn_me_account_exchange_coin_num_title: '可兌換數量（鑽石）',
   rn_me_account_exchange_coin_choose_title: '選擇兌換數量',
