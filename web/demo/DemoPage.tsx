@@ -118,6 +118,11 @@ export class DemoPage extends React.Component<object, State> {
     return (this.frame.current?.contentWindow as unknown as { qiraDemo?: Demo } | null)?.qiraDemo;
   }
 
+  /** Demo-only pages: the page ids exist in the simulated phone alone. */
+  private openShortcut(component: string, module: string): void {
+    this.setState({ component, module }, this.open);
+  }
+
   private setComponent(component: string): void {
     this.setState({ component, module: component === 'QIRAReactNative' ? 'Tamsilo' : component });
   }
@@ -189,6 +194,14 @@ export class DemoPage extends React.Component<object, State> {
           <button className="open" onClick={this.open}>
             Open
           </button>
+          <div className="shortcuts">
+            <button onClick={() => this.openShortcut('QIRAReactNative', '_HostServices')}>
+              Host services page
+            </button>
+            <button onClick={() => this.openShortcut('_Playground', '_Playground')}>
+              Kit playground
+            </button>
+          </div>
           <h2>Host and server</h2>
           <label className="check">
             <input

@@ -8,6 +8,7 @@ import { installDefaultHandlers } from '../../simulator/handlers';
 import type { ServerMode } from '../../simulator/SimServer';
 import type { FollowBehaviour } from '../../simulator/FakeHost';
 import { HostShell } from './HostShell';
+import { HostServicesDemo } from './HostServicesDemo';
 import { log, subscribeLog } from './demoBridge';
 
 const params = new URLSearchParams(window.location.search);
@@ -54,8 +55,10 @@ host.onEvent((event, payload) => {
   }
 });
 
-// The kit's playground has no page id of its own in the module; the demo gives it one.
+// The kit's playground has no page id of its own in the module, and the host services page is
+// the demo's own; the demo gives both an id.
 QIRANavigator.registerPage('_Playground', Playground);
+QIRANavigator.registerPage('_HostServices', HostServicesDemo);
 
 log('note', `Opened ${component} as the ${account}.`);
 createRoot(document.getElementById('phone-root') as HTMLElement).render(
