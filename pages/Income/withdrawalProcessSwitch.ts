@@ -10,6 +10,7 @@ export function readWithdrawalProcessEnabled(content: unknown): boolean | null {
   if (!config || ownMember(config, 'withdraw') === undefined) {
     return null;
   }
-  // Only a real `true` leads to the preview; any other value keeps the flow.
-  return ownMember(ownRecord(config, 'withdraw'), 'withdrawButtonJumpPrevue') !== true;
+  // Any set value (true, 1, a non-empty text) leads to the preview; a missing,
+  // false, 0, null or empty flag keeps the flow.
+  return !ownMember(ownRecord(config, 'withdraw'), 'withdrawButtonJumpPrevue');
 }

@@ -275,6 +275,11 @@ describe('Income tab: where it leads', () => {
       to: 'ViewWithdrawPrevue',
     },
     {
+      name: 'the preview when asked with 1',
+      answer: configText('{"withdraw":{"withdrawButtonJumpPrevue":1}}'),
+      to: 'ViewWithdrawPrevue',
+    },
+    {
       name: 'the flow when not asked',
       answer: configText('{"withdraw":{"withdrawButtonJumpPrevue":false}}'),
       to: 'ViewWithdrawIndex',
