@@ -68,7 +68,8 @@ export const coinSource: TransactionSource = {
       page: position.page + 1,
       transactionsLoaded: position.transactionsLoaded + list.length,
       timestamp: list.length > 0 ? list[list.length - 1].time : 0,
-      token: answer.ext2,
+      // An absent token reads as the empty byte value, as at the start.
+      token: answer.ext2 ?? new Uint8Array(),
     };
   },
 };

@@ -133,6 +133,19 @@ describe('requests', () => {
     expect(view.host.callsOf('changePageTitle')).toEqual([['Details', 7]]);
   });
 
+  it('coin page: an answer without a token sends the empty token for the next page', async () => {
+    const serve = pagedHandler(entries(30, 3), 30);
+    const view = open('coin', (request, context) => {
+      const answer = { ...(serve(request, context) as Record<string, unknown>) };
+      delete answer.ext2;
+      return answer;
+    });
+    await settle();
+    const asked = view.server.requestsOf('AccountDetailQuery.Coins');
+    expect(asked.map(r => r.pageno)).toEqual([1, 2]);
+    expect(asked[1].ext1).toEqual(new Uint8Array());
+  });
+
   it('diamond page: no token fields, end time 0, and an id that is not a number is sent as 0', async () => {
     const view = open('diamond', pagedHandler(entries(30, 7), 30), {}, 'not-a-number');
     await settle();
