@@ -131,6 +131,9 @@ export abstract class TransactionDetails extends React.Component<PageContext, De
       page = await fetchTransactions(context, this._source, this._pagination);
     } catch (error) {
       context.toast.error(failureText(context, error));
+      // The same rows in a new list: the list reports its end once per list, and the next
+      // arrival there must try this page again.
+      this.setState(state => ({ transactions: state.transactions && [...state.transactions] }));
       return;
     }
     const added = page.transactions;

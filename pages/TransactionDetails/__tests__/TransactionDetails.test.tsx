@@ -101,6 +101,11 @@ const pagesAsked = (view: ReturnType<typeof open>, account: Account) =>
 
 async function reachEnd() {
   fireEvent(list(), 'scrollBeginDrag');
+  await reachEndAgain();
+}
+
+/** The list reports its end once more, with no drag in between. */
+async function reachEndAgain() {
   fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
   await settle();
 }
@@ -312,14 +317,14 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
 
     view.server.modes.set(PAGES[account].api, 'fail');
     view.host.setOffline(false);
-    await reachEnd();
+    await reachEndAgain();
     expect(view.host.callsOf('toastWithTips')).toEqual([
       ['Network error', 1],
       ['System busy', 1],
     ]);
 
     view.server.modes.delete(PAGES[account].api);
-    await reachEnd();
+    await reachEndAgain();
     // The offline try never left the device.
     expect(pagesAsked(view, account)).toEqual([1, 2, 3, 3]);
     expect(rowCount()).toBe(30);
