@@ -76,11 +76,17 @@ export class AppActions implements AppService {
     return new Promise<void>((resolve, reject) => {
       const token = this.tokens.generateToken();
       this.pending.set(token, { type, uin, succeed: resolve, fail: reject });
-      nativeHost.call('runOtherAction', SUBSCRIBE_USER_ACTION, {
+      const sent = nativeHost.call('runOtherAction', SUBSCRIBE_USER_ACTION, {
         uid: String(uin),
         op: OPS[type],
         jscallback: token,
       });
+      if (!sent) {
+        // The host refused the action: no answer will come for this token.
+        this.pending.delete(token);
+        this.tokens.deregisterToken(token);
+        reject(codedError(NATIVE_MESSAGE, errors.ERROR_NATIVE_OPERATION_ERROR, -1));
+      }
     });
   }
 

@@ -92,7 +92,14 @@ export class InAppPurchase implements InAppPurchaseService {
         succeed: () => settle(resolve),
         fail: error => settle(() => reject(error)),
       });
-      nativeHost.callPay('pay', String(tierId), '', coinCount, String(price));
+      if (!nativeHost.callPay('pay', String(tierId), '', coinCount, String(price))) {
+        // The host refused to start its flow: no outcome will come for this token.
+        this.pending.delete(token);
+        this.tokens.deregisterToken(token);
+        settle(() =>
+          reject(codedError(NATIVE_MESSAGE, errors.ERROR_NATIVE_PURCHASE_ERROR, -1)),
+        );
+      }
     });
   }
 

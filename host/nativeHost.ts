@@ -48,6 +48,19 @@ function operation(name: HostModuleName, op: string): NativeFunction | undefined
   return typeof fn === 'function' ? (fn as NativeFunction).bind(module) : undefined;
 }
 
+/** A host operation that throws is treated like one the host lacks: callers never see it fail. */
+function invoke(fn: NativeFunction | undefined, args: unknown[]): boolean {
+  if (!fn) {
+    return false;
+  }
+  try {
+    fn(...args);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export interface Subscription {
   remove(): void;
 }
@@ -61,24 +74,14 @@ export const nativeHost = {
     return operation(name, op) !== undefined;
   },
 
-  /** Calls an operation of `PXReactNativeProxy`; false when the host lacks it. */
+  /** Calls an operation of `PXReactNativeProxy`; false when the host lacks it or it throws. */
   call(op: ProxyOperation, ...args: unknown[]): boolean {
-    const fn = operation(PROXY, op);
-    if (!fn) {
-      return false;
-    }
-    fn(...args);
-    return true;
+    return invoke(operation(PROXY, op), args);
   },
 
-  /** Calls an operation of `PXReactNativePayProxy`; false when the host lacks it. */
+  /** Calls an operation of `PXReactNativePayProxy`; false when the host lacks it or it throws. */
   callPay(op: PayOperation, ...args: unknown[]): boolean {
-    const fn = operation(PAY_PROXY, op);
-    if (!fn) {
-      return false;
-    }
-    fn(...args);
-    return true;
+    return invoke(operation(PAY_PROXY, op), args);
   },
 
   /**
@@ -102,6 +105,9 @@ export const nativeHost = {
       );
       return emitter.addListener(event, listener);
     }
+    // NativeEventEmitter announces nothing unless both operations exist; a host
+    // with addListener alone still expects to hear of the subscription.
+    invoke(operation(moduleName, 'addListener'), [event]);
     return DeviceEventEmitter.addListener(event, listener);
   },
 };
