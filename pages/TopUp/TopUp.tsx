@@ -23,7 +23,7 @@ import { readFeedbackUin } from './feedbackContact';
 import { FeedbackLink } from './FeedbackLink';
 import type { PageAction } from './pageAction';
 import { PaymentMethodList } from './PaymentMethodList';
-import { readBanner, readPaymentMethods } from './rechargeList';
+import { bannerReportParams, readBanner, readPaymentMethods } from './rechargeList';
 import type { Tier } from './topUpTypes';
 import { initialTopUpState, type TopUpState } from './topUpState';
 import { VerificationAlert } from './VerificationAlert';
@@ -133,7 +133,7 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
       const data = answer.data;
       const banner = data?.banner ? readBanner(data.banner) : null;
       if (banner) {
-        report.event('rn_recharge_banner_view', { id: banner.id });
+        report.event('rn_recharge_banner_view', bannerReportParams(banner));
       }
       if (data?.id) {
         report.event('rn_recharge_campaign', { id: data.id });
@@ -269,7 +269,7 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
     if (!banner) {
       return;
     }
-    this.props.report.event('rn_recharge_banner_click', { id: banner.id });
+    this.props.report.event('rn_recharge_banner_click', bannerReportParams(banner));
     if (banner.action) {
       this._runAction(banner.action);
     }

@@ -19,7 +19,7 @@ export function readBanner(banner: ServerBanner): Banner {
   const serverUrl = textOrNull(banner.url);
   const replacement = serverUrl === null ? undefined : BANNER_REPLACEMENTS.get(serverUrl);
   return {
-    id: textOrNull(banner.id),
+    id: typeof banner.id === 'string' ? banner.id : null,
     url: replacement ?? serverUrl,
     width: replacement ? REPLACED_BANNER_SIZE.width : size(banner.width),
     height: replacement ? REPLACED_BANNER_SIZE.height : size(banner.height),
@@ -59,6 +59,11 @@ export function readPaymentMethods(
       folded: before ? before.folded : index > 0,
     };
   });
+}
+
+/** Report parameters naming the banner; an absent id is left out rather than sent as null. */
+export function bannerReportParams(banner: Banner): { id?: string } {
+  return banner.id === null ? {} : { id: banner.id };
 }
 
 /** The banner is drawn only with an image and a size to take its aspect ratio from. */

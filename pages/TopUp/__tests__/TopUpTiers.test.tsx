@@ -218,6 +218,19 @@ describe('banner', () => {
     expect(events(view.host, 'rn_recharge_banner_click')).toHaveLength(1);
   });
 
+  it.each([
+    ['no id', { id: null }, '{}'],
+    ['an empty id', { id: '' }, '{"id":""}'],
+  ])('with %s reports its id as the server gave it', async (_case, fields, params) => {
+    const action = JSON.stringify({ actiontype: 'PXPageAction_OpenWeb' });
+    const { host } = await openTopUp(rechargeAnswer({ banner: bannerOf({ ...fields, action }) }));
+    fireEvent.press(imagesAt('https://img.test/banner.png')[0]);
+    const sent = (name: string) =>
+      host.callsOf('reportEvent').filter(args => args[0] === name).map(args => args[1]);
+    expect(sent('rn_recharge_banner_view')).toEqual([params]);
+    expect(sent('rn_recharge_banner_click')).toEqual([params]);
+  });
+
   it('goes away when an answer has none', async () => {
     const view = await openTopUp(rechargeAnswer({ banner: bannerOf({}) }));
     await reloadWith(view, rechargeAnswer({ list: ONE_METHOD }));
