@@ -36,12 +36,6 @@ export function DataList(props: DataListProps) {
   owner.current = { renderItem: props.renderItem, compareKey: props.compareKey };
   const latest = useRef(props);
   latest.current = props;
-  const currentRows = useRef(rows);
-  currentRows.current = rows;
-  // The platform reports the end at mount and several times in a row: pass it on once per set
-  // of rows, and again only after the user has started another drag.
-  const endReportedFor = useRef<unknown[] | null>(null);
-
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<unknown>) => (
       <ListRow owner={owner} item={item} index={index} compareKey={owner.current.compareKey} />
@@ -57,18 +51,12 @@ export function DataList(props: DataListProps) {
     return key === undefined || key === null ? `index-${index}` : String(key);
   }, []);
 
+  // Every report is passed on, even those at mount or several in a row: loaders keep their guards.
   const handleEndReached = useCallback((info: { distanceFromEnd: number }) => {
     const { onEndReached } = latest.current;
-    const current = currentRows.current;
-    if (!isFunction(onEndReached) || current.length === 0 || endReportedFor.current === current) {
-      return;
+    if (isFunction(onEndReached)) {
+      onEndReached(info);
     }
-    endReportedFor.current = current;
-    onEndReached(info);
-  }, []);
-
-  const handleScrollBeginDrag = useCallback(() => {
-    endReportedFor.current = null;
   }, []);
 
   const handleRefresh = useCallback((...event: unknown[]) => {
@@ -90,7 +78,6 @@ export function DataList(props: DataListProps) {
         rows.length === 0 && isFunction(renderEmptyPage) ? <>{renderEmptyPage()}</> : null
       }
       onEndReached={handleEndReached}
-      onScrollBeginDrag={handleScrollBeginDrag}
       refreshControl={refreshable ? refreshControl(!!refreshing, handleRefresh) : undefined}
     />
   );

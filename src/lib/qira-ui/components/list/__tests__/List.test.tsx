@@ -70,26 +70,21 @@ describe('List', () => {
     expect(screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.keyExtractor(first[1], 1)).toBe('b');
   });
 
-  it('passes the end on once per set of rows, never for no rows, again after a new drag', () => {
+  it('passes on every end the platform reports, with its event, rows or none', () => {
     const onEndReached = jest.fn();
     const { rerender } = renderList({ data: [], onEndReached });
     const list = () => screen.getByTestId('list');
     fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-    expect(onEndReached).not.toHaveBeenCalled();
-
     rerender({ data: rowsOf('a') });
     fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-    expect(onEndReached).toHaveBeenCalledTimes(1);
-    expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 0 });
-
-    fireEvent(list(), 'scrollBeginDrag', { nativeEvent: {} });
-    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-    expect(onEndReached).toHaveBeenCalledTimes(2);
-
-    rerender({ data: rowsOf('a', 'b') });
-    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-    expect(onEndReached).toHaveBeenCalledTimes(3);
+    fireEvent(list(), 'endReached', { distanceFromEnd: 5 });
+    expect(onEndReached.mock.calls).toEqual([
+      [{ distanceFromEnd: 0 }],
+      [{ distanceFromEnd: 0 }],
+      [{ distanceFromEnd: 5 }],
+    ]);
+    rerender({ onEndReached: 'not a function' });
+    expect(() => fireEvent(list(), 'endReached', { distanceFromEnd: 0 })).not.toThrow();
   });
 
   it('has a refresh control only with onRefresh and without refreshDisabled', () => {
