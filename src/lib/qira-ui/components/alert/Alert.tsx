@@ -82,9 +82,7 @@ export function Alert({
             )}
             {checkboxes.length > 0 ? (
               <View style={styles.checkboxes}>
-                {checkboxes.map((c, i) =>
-                  React.cloneElement(c, { key: `checkbox-${i}`, _first: i === 0 }),
-                )}
+                {checkboxes.map((c, i) => React.cloneElement(c, { key: `checkbox-${i}` }))}
               </View>
             ) : null}
             {buttonElements.length > 0 ? (
@@ -123,6 +121,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 11 * a },
   checkboxes: {
     marginTop: 4 * a - CHECKBOX_REACH,
+    // stands in for the pull-back of a row above, which the first row does not have
+    paddingTop: CHECKBOX_REACH,
     marginBottom: -CHECKBOX_REACH,
     marginHorizontal: -CHECKBOX_REACH,
     paddingBottom: CHECKBOX_REACH,

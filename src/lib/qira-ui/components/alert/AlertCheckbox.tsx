@@ -12,8 +12,6 @@ export interface AlertCheckboxProps {
   onChangeCheckedStatus?: (checked: boolean) => void;
   accessibilityLabel?: string;
   testID?: string;
-  /** set by `Alert`: the first check box of the alert has no space above */
-  _first?: boolean;
   children?: React.ReactNode;
 }
 
@@ -29,11 +27,10 @@ export function AlertCheckbox({
   onChangeCheckedStatus,
   accessibilityLabel,
   testID,
-  _first = false,
   children,
 }: AlertCheckboxProps) {
   return (
-    <View style={[styles.row, { marginTop: _first ? 0 : 4 * a - REACH }]}>
+    <View style={styles.row}>
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
@@ -59,11 +56,12 @@ export function AlertCheckbox({
 
 // The row and the box's touch area are padded by REACH and pulled back by as much (the alert's
 // check box group does the same), so the touch area lies inside all its parents: touches beyond
-// a parent's bounds never arrive.
+// a parent's bounds never arrive. Each row still stands 4 a below what precedes it.
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    marginTop: 4 * a - REACH,
     padding: REACH,
     marginBottom: -REACH,
   },

@@ -159,6 +159,41 @@ describe('Alert', () => {
     expect(picture.props.source.testUri).toMatch(/checkbox\/checked\.png$/);
   });
 
+  it('sets the check box group 4 a below the texts and each row 4 a below what precedes it', () => {
+    render(
+      <Alert visible>
+        <AlertText>t</AlertText>
+        <AlertCheckbox>One</AlertCheckbox>
+        <AlertCheckbox>Two</AlertCheckbox>
+      </Alert>,
+    );
+    const side = (
+      node: ReturnType<typeof hostParent>,
+      kind: 'margin' | 'padding',
+      edge: string,
+    ) => {
+      const style = flatStyle(node) as Record<string, number | undefined>;
+      const vertical = edge === 'Top' || edge === 'Bottom' ? style[`${kind}Vertical`] : undefined;
+      return style[`${kind}${edge}`] ?? vertical ?? style[kind] ?? 0;
+    };
+    const [first, second] = screen.getAllByRole('checkbox').map(box => hostParent(box));
+    const group = hostParent(first);
+    // Above each picture: what stands between it and the bottom of what precedes its row.
+    const before = (row: typeof first) => side(row, 'margin', 'Top') + side(row, 'padding', 'Top');
+    const touch = screen.getAllByRole('checkbox')[0];
+    expect(side(touch, 'margin', 'Top') + side(touch, 'padding', 'Top')).toBe(0);
+    expect(side(group, 'margin', 'Top') + side(group, 'padding', 'Top') + before(first)).toBe(24);
+    expect(
+      side(first, 'padding', 'Bottom') + side(first, 'margin', 'Bottom') + before(second),
+    ).toBe(12);
+    const last =
+      side(second, 'padding', 'Bottom') +
+      side(second, 'margin', 'Bottom') +
+      side(group, 'padding', 'Bottom') +
+      side(group, 'margin', 'Bottom');
+    expect(last).toBe(0);
+  });
+
   it('shows a disabled button in grey that takes no presses', () => {
     const onPress = jest.fn();
     render(
