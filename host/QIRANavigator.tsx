@@ -64,6 +64,8 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
     this.appVersion = new Version(readText(props.react_app_version));
     this.packageVersion = readText(props.xxx, '_Version_RewardCoins');
     this.state = { ...this.readStartValues(props), generation: 0 };
+    // The host hears of the page before the page draws (and reports) itself.
+    this._reportPage();
   }
 
   private get services(): HostServices {
@@ -82,10 +84,6 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
       navigationBarHeight: actualNavigationBarHeight(props.react_topbar_height, this.appVersion),
       pageToken: readInteger(props.react_tag, 0),
     };
-  }
-
-  componentDidMount(): void {
-    this._reportPage();
   }
 
   componentDidUpdate(prevProps: StartValues, prevState: PageState): void {

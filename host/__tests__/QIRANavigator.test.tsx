@@ -60,6 +60,26 @@ describe('page host', () => {
     expect(screen.getByText(/^First:zh_CN:/)).toBeTruthy();
   });
 
+  it('reports the page before the page itself draws and reports', () => {
+    class Reporting extends React.Component<PageContext> {
+      constructor(props: PageContext) {
+        super(props);
+        props.report.event('test_drawn');
+      }
+      componentDidMount() {
+        this.props.report.page('test_page');
+      }
+      render() {
+        return null;
+      }
+    }
+    QIRANavigator.registerPage('Test.Reporting', Reporting);
+    const { host } = openComponent('QIRAReactNative', { react_module: 'Test.Reporting' });
+    expect(
+      host.calls.filter(call => call.method.startsWith('report')).map(call => call.args[0]),
+    ).toEqual(['QIRAReactNative', 'test_drawn', 'test_page']);
+  });
+
   it.each([
     ['no react_module', {}],
     ['an unregistered one', { react_module: 'Nope' }],
