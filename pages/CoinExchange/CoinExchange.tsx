@@ -11,6 +11,7 @@ import type { PageProps } from '../../host/PageContext';
 import { availableDiamonds } from '../common/availableDiamonds';
 import { BalancePanel } from '../common/BalancePanel';
 import { clientType } from '../common/clientType';
+import { requestDiamondAccount } from '../common/requestDiamondAccount';
 import { failureText, isOffline } from '../common/failureNotice';
 import { LoaderGuard } from '../common/loaderGuard';
 import { singleExecution } from '../common/singleExecution';
@@ -78,11 +79,7 @@ export class CoinExchange extends React.Component<PageProps, CoinExchangeState> 
 
   reloadAccountBalance(): Promise<void> {
     return this._balanceGuard.run(async () => {
-      const { network, session, platform } = this.props;
-      const answer = await network.request('GetAccountInfo.Diamonds', {
-        user_id: network.stringToBytes(session.uin),
-        client_type: clientType(platform),
-      });
+      const answer = await requestDiamondAccount(this.props);
       if (answer.result === 0) {
         this._update({ accountBalance: availableDiamonds(answer.balance, answer.allout) });
       }

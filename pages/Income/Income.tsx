@@ -13,6 +13,7 @@ import type { PageContext } from '../../host/PageContext';
 import { fillPlaceholder } from '../../i18n/fillPlaceholder';
 import { availableDiamonds } from '../common/availableDiamonds';
 import { clientType } from '../common/clientType';
+import { requestDiamondAccount } from '../common/requestDiamondAccount';
 import { LoaderGuard } from '../common/loaderGuard';
 import { SUPPORT_ADDRESS } from '../common/supportAddress';
 import { userIdNumber } from '../common/userId';
@@ -90,11 +91,7 @@ export class Income extends React.Component<IncomeProps, IncomeState> {
 
   reloadAccountBalance(): Promise<void> {
     return this._balanceGuard.run(async () => {
-      const { network, session, platform } = this.props;
-      const answer = await network.request('GetAccountInfo.Diamonds', {
-        user_id: network.stringToBytes(session.uin),
-        client_type: clientType(platform),
-      });
+      const answer = await requestDiamondAccount(this.props);
       if (answer.result !== 0) {
         return;
       }

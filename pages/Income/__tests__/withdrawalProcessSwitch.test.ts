@@ -13,7 +13,11 @@ describe('readWithdrawalProcessEnabled', () => {
     ],
     ['the flow when the flag is 0', '{"withdraw":{"withdrawButtonJumpPrevue":0}}', true],
     ['the flow when the flag is null', '{"withdraw":{"withdrawButtonJumpPrevue":null}}', true],
-    ['the flow when the flag is an empty text', '{"withdraw":{"withdrawButtonJumpPrevue":""}}', true],
+    [
+      'the flow when the flag is an empty text',
+      '{"withdraw":{"withdrawButtonJumpPrevue":""}}',
+      true,
+    ],
     [
       'the flow for an inherited flag',
       '{"withdraw":{"__proto__":{"withdrawButtonJumpPrevue":true}}}',
