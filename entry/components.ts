@@ -1,26 +1,9 @@
 import { AppRegistry } from 'react-native';
 import type React from 'react';
-import {
-  WITHDRAWAL_COMPONENT_NAMES,
-  WithdrawalPlaceholder,
-  type WithdrawalScreens,
-} from './withdrawal';
+import { PAGE_HOST_COMPONENT_NAMES, WITHDRAWAL_COMPONENT_NAMES } from './componentNames';
+import { WithdrawalPlaceholder, type WithdrawalScreens } from './withdrawal';
 
-/** Component names that open the page host; it shows the page named by `react_module`. */
-export const PAGE_HOST_COMPONENT_NAMES = [
-  'QIRAReactNative',
-  '_Playground',
-  'Tamsilo',
-  'Account.RewardCoins',
-  'ViewCoinDetail',
-  'ViewDiamondDetail',
-  'ViewExchangeCoin',
-  'ViewTask',
-  'ViewScheduleList',
-  'PhoneNumberVerification',
-  'PhoneNumberVerification.SelectCountry',
-  'PhoneNumberVerification.VerificationComplete',
-] as const;
+export { PAGE_HOST_COMPONENT_NAMES };
 
 export function registerComponents(
   pageHost: React.ComponentType<Record<string, unknown>>,

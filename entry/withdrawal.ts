@@ -1,13 +1,9 @@
 import type React from 'react';
 import { network } from './services';
 import { registerWithdrawApis } from '../Common/Business/Withdraw/withdrawApiRegistry';
+import { WITHDRAWAL_COMPONENT_NAMES } from './componentNames';
 
-export const WITHDRAWAL_COMPONENT_NAMES = [
-  'ViewWithdrawIndex',
-  'ViewWithdrawPrevue',
-  'ViewWithdrawForm',
-  'ViewWithdrawRecord',
-] as const;
+export { WITHDRAWAL_COMPONENT_NAMES };
 
 export type WithdrawalComponentName = (typeof WITHDRAWAL_COMPONENT_NAMES)[number];
 

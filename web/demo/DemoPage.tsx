@@ -1,24 +1,8 @@
 import React from 'react';
 import type { LogEntry } from '../phone/demoBridge';
+import { PAGE_HOST_COMPONENT_NAMES, WITHDRAWAL_COMPONENT_NAMES } from '../../entry/componentNames';
 
-const COMPONENTS = [
-  'QIRAReactNative',
-  '_Playground',
-  'Tamsilo',
-  'Account.RewardCoins',
-  'ViewCoinDetail',
-  'ViewDiamondDetail',
-  'ViewExchangeCoin',
-  'ViewTask',
-  'ViewScheduleList',
-  'PhoneNumberVerification',
-  'PhoneNumberVerification.SelectCountry',
-  'PhoneNumberVerification.VerificationComplete',
-  'ViewWithdrawIndex',
-  'ViewWithdrawPrevue',
-  'ViewWithdrawForm',
-  'ViewWithdrawRecord',
-];
+const COMPONENTS = [...PAGE_HOST_COMPONENT_NAMES, ...WITHDRAWAL_COMPONENT_NAMES];
 const LANGUAGES = ['en', 'zh_CN', 'zh_HK', 'zh_TW', 'th_TH', 'id_ID', 'ms_MY', 'vi_VN'];
 const ACCOUNTS: Record<string, string> = { viewer: '10001', broadcaster: '20002' };
 
