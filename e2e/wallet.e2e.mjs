@@ -22,6 +22,7 @@ export const tests = {
     await phone.getByText('Successful top-up').waitFor();
     await page.screenshot({ path: path.join(shots, 'top-up-success.png') });
     await log(page).getByText('PXReactNativeProxy.endLoadingOnTag(1)').waitFor();
+    await phone.getByText('2880').waitFor(); // 2820 and the 60 coins bought
     const rechargeRequests = log(page).getByText(/GetRechargeList → requestCSNetworkWith/);
     if ((await rechargeRequests.count()) < 2) {
       throw new Error('the page did not reload after the purchase');

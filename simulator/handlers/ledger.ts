@@ -34,3 +34,9 @@ export function moveDiamonds(account: SimAccount, delta: number, type: number, n
   }
   account.diamondHistory.unshift({ time: now, type, amount: Math.abs(delta) });
 }
+
+/** Credits bought coins and lists the top-up first (type 3 in the coin history). */
+export function addTopUpCoins(account: SimAccount, amount: number, now: number): void {
+  account.coins.charged += amount;
+  account.coinHistory.unshift({ time: now, type: 3, amount });
+}

@@ -21,6 +21,8 @@ interface Props {
   host: FakeHost;
   first: { component: string; props: Record<string, unknown> };
   apiNameAt(command: number, subCommand: number): string;
+  /** The simulated store took the payment: the server credits the coins. */
+  onPaid(coins: number): void;
 }
 
 interface State {
@@ -165,6 +167,7 @@ export class HostShell extends React.Component<Props, State> {
       return;
     }
     if (outcome === 'success') {
+      this.props.onPaid(Number(pay.coins) || 0);
       pay.succeed();
     } else if (outcome === 'failure') {
       pay.fail(Number(this.state.failCode) || -1);

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { QIRANavigator, network } from '../../entry/services';
 import { Playground } from '../../pages/Playground/Playground';
 import { installDefaultHandlers } from '../../simulator/handlers';
+import { addTopUpCoins } from '../../simulator/handlers/ledger';
 import type { ServerMode } from '../../simulator/SimServer';
 import type { FollowBehaviour } from '../../simulator/FakeHost';
 import { HostShell } from './HostShell';
@@ -17,7 +18,7 @@ const startValues = JSON.parse(params.get('start') ?? '{}') as Record<string, un
 const account = params.get('account') === 'broadcaster' ? 'broadcaster' : 'viewer';
 
 host.server.useNetwork(network);
-installDefaultHandlers(host.server, { account });
+const simAccount = installDefaultHandlers(host.server, { account });
 
 function apiNameAt(command: number, subCommand: number): string {
   const entry = Object.entries(network._apis).find(
@@ -62,5 +63,10 @@ QIRANavigator.registerPage('_HostServices', HostServicesDemo);
 
 log('note', `Opened ${component} as the ${account}.`);
 createRoot(document.getElementById('phone-root') as HTMLElement).render(
-  <HostShell host={host} first={{ component, props: startValues }} apiNameAt={apiNameAt} />,
+  <HostShell
+    host={host}
+    first={{ component, props: startValues }}
+    apiNameAt={apiNameAt}
+    onPaid={coins => addTopUpCoins(simAccount, coins, Math.floor(Date.now() / 1000))}
+  />,
 );
