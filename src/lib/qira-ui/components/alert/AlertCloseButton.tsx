@@ -1,25 +1,20 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { kitColor, variables } from '../../theme/variables';
-import { Icon } from '../icon/Icon';
+import { CloseButton } from '../icon/CloseButton';
 
 const a = variables.a;
 
 /** The round close button over an alert card's top right corner. */
 export function AlertCloseButton({ onPress, label }: { onPress: () => void; label?: string }) {
-  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+    <CloseButton
       onPress={() => onPress()}
-      style={styles.touch}>
-      <View style={styles.circle}>
-        <Icon type="close" size={7 * a} darkenOnPressed _pressed={pressed} />
-      </View>
-    </Pressable>
+      label={label}
+      iconSize={7 * a}
+      style={styles.touch}
+      backdropStyle={styles.circle}
+    />
   );
 }
 

@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
-import { GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
+import React from 'react';
+import { GestureResponderEvent, StyleSheet } from 'react-native';
 import { kitColor, variables } from '../../theme/variables';
 import { isFunction } from '../../util/children';
-import { Icon } from '../icon/Icon';
+import { CloseButton } from '../icon/CloseButton';
 import { PressableArea } from '../list/PressableArea';
 import { Text } from '../text/Text';
 
@@ -17,27 +17,6 @@ export interface NotificationProps {
 }
 
 const a = variables.a;
-
-function CloseButton({
-  onPress,
-  label,
-}: {
-  onPress: (e: GestureResponderEvent) => void;
-  label?: string;
-}) {
-  const [pressed, setPressed] = useState(false);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      onPress={onPress}
-      style={styles.close}>
-      <Icon type="close" size={9 * a} darkenOnPressed _pressed={pressed} />
-    </Pressable>
-  );
-}
 
 /** A coloured bar in the page's flow, pressable, optionally with a close button. */
 export function Notification({
@@ -62,7 +41,14 @@ export function Notification({
       {pressed => (
         <>
           <Text style={[styles.text, pressed ? styles.pressedText : null]}>{children}</Text>
-          {isFunction(onClose) ? <CloseButton onPress={onClose} label={closeLabel} /> : null}
+          {isFunction(onClose) ? (
+            <CloseButton
+              onPress={onClose}
+              label={closeLabel}
+              iconSize={9 * a}
+              style={styles.close}
+            />
+          ) : null}
         </>
       )}
     </PressableArea>
