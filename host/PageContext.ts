@@ -150,6 +150,14 @@ export interface PageContext {
     errors: AppErrors;
   };
   replaceContent(pageId: unknown): void;
+  /**
+   * Memory of the page host across content replacements: what a page keeps
+   * here the next page can take once. Never stored; cleared when the page host closes.
+   */
+  carry: {
+    keep(key: string, value: unknown): void;
+    take(key: string): unknown;
+  };
 }
 
 /** A page class receives the page context itself as its props. */

@@ -58,6 +58,8 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
   private readonly packageVersion: string;
   private pending: Promise<unknown>[] = [];
   private closed = false;
+  /** Values a page hands to the page that replaces its content; memory only, gone on close. */
+  private readonly carried = new Map<string, unknown>();
 
   constructor(props: StartValues) {
     super(props);
@@ -107,6 +109,7 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
   componentWillUnmount(): void {
     this.closed = true;
     this.pending = [];
+    this.carried.clear();
   }
 
   _reportPage(): void {
@@ -124,6 +127,19 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
     }
     this.pending = [];
     this.setState(state => ({ pageId: id, generation: state.generation + 1 }));
+  };
+
+  private readonly _carry: PageContext['carry'] = {
+    keep: (key, value) => {
+      if (!this.closed) {
+        this.carried.set(key, value);
+      }
+    },
+    take: key => {
+      const value = this.carried.get(key);
+      this.carried.delete(key);
+      return value;
+    },
   };
 
   /** Wraps an operation so its result reaches the page only while that page is still shown. */
@@ -224,6 +240,7 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
         errors: services.app.errors,
       },
       replaceContent: this._replaceContent,
+      carry: this._carry,
     };
   }
 
