@@ -7,6 +7,8 @@ import { CoinExchange } from '../pages/CoinExchange/CoinExchange';
 import { RewardCoins } from '../pages/RewardCoins/RewardCoins';
 import { CoinDetail } from '../pages/TransactionDetails/CoinDetail';
 import { DiamondDetail } from '../pages/TransactionDetails/DiamondDetail';
+import { Schedule } from '../pages/Schedule/Schedule';
+import { Tasks } from '../pages/Tasks/Tasks';
 
 type PageClass = React.ComponentClass<PageContext>;
 
@@ -33,8 +35,8 @@ export const ROUTES: Record<PageId, PageClass | null> = {
   ViewCoinDetail: CoinDetail,
   ViewDiamondDetail: DiamondDetail,
   ViewExchangeCoin: CoinExchange,
-  ViewTask: null,
-  ViewScheduleList: null,
+  ViewTask: Tasks,
+  ViewScheduleList: Schedule,
   PhoneNumberVerification: null,
   'PhoneNumberVerification.SelectCountry': null,
   'PhoneNumberVerification.VerificationComplete': null,

@@ -4,6 +4,8 @@
  * diamonds, a claimed task adds reward coins, a withdrawal adds a record.
  */
 
+import { demoTasks } from './data/tasks';
+
 export type AccountKind = 'viewer' | 'broadcaster';
 
 /** One movement of the coin or diamond account, as the details pages list them. */
@@ -227,77 +229,6 @@ function topUp(): SimAccount['topUp'] {
   };
 }
 
-function tasks(): SimTask[] {
-  const claim = (...rewards: string[]) =>
-    JSON.stringify({ type: 'claim-rewards', rewards: rewards.map(type => ({ type })) });
-  return [
-    {
-      task_id: 'daily-check-in',
-      type: 'daily',
-      title: 'Daily check-in',
-      desc: 'Open QIRA every day',
-      ui_type: 0,
-      status: 2,
-      status_text: 'Claim',
-      icon_url: `${IMG}/task-check-in.png`,
-      rewards: { coin: 10 },
-      claimed: {},
-      button_action: claim('coin'),
-    },
-    {
-      task_id: 'watch-10-min',
-      type: 'daily',
-      title: 'Watch a live for 10 minutes',
-      desc: 'Any live room counts',
-      ui_type: 0,
-      status: 1,
-      status_text: '3/10 min',
-      icon_url: `${IMG}/task-watch.png`,
-      rewards: { coin: 20 },
-      claimed: {},
-      item_action: JSON.stringify({
-        type: 'navigate',
-        destination: { actiontype: 'PXPageAction_Profile', actionparam: { uid: '20004567' } },
-      }),
-      button_action: claim('coin'),
-    },
-    {
-      task_id: 'first-gift',
-      type: 'once',
-      title: 'Send your first gift',
-      desc: 'Make a VJ smile',
-      ui_type: 0,
-      status: 3,
-      status_text: 'Claimed',
-      icon_url: `${IMG}/task-gift.png`,
-      rewards: { coin: 50 },
-      claimed: { coin: true },
-    },
-    {
-      task_id: 'anniversary-pack',
-      type: 'event',
-      title: 'Anniversary pack',
-      desc: 'Coins for viewers, diamonds for VJs',
-      ui_type: 1,
-      status: 2,
-      status_text: 'Open',
-      icon_url: `${IMG}/task-anniversary.png`,
-      rewards: { coin: 100, diamond: 100 },
-      claimed: {},
-      button_action: JSON.stringify({
-        type: 'show-popup',
-        picture: { url: `${IMG}/popup-anniversary.png` },
-        title: 'Happy anniversary!',
-        message: 'Claim 100 coins and 100 diamonds.',
-        buttons: [
-          { text: 'Claim', action: JSON.parse(claim('coin', 'diamond')) },
-          { text: 'Later', action: {} },
-        ],
-      }),
-    },
-  ];
-}
-
 const VJS: [number, string][] = [
   [20004567, 'Mira'],
   [20007788, 'Kenji Live'],
@@ -448,7 +379,7 @@ export function createAccount(kind: AccountKind, nowMs = Date.now()): SimAccount
       withdrawJumpsToPreview: false,
     },
     phone: { verified: broadcaster, pending: null },
-    tasks: tasks(),
+    tasks: demoTasks(IMG),
     promoCodes: {
       QIRA300: { coins: 300, used: false },
       WELCOME: { coins: 100, used: true },

@@ -1,4 +1,5 @@
 import type { SimAccount, SimTask } from '../accounts';
+import { CLAIM_REFUSALS } from '../data/tasks';
 import { addRewardCoins, moveDiamonds } from './ledger';
 import type { ApiHandlers } from './wireTypes';
 
@@ -9,6 +10,8 @@ type TaskApis =
 const CLAIMED = 1;
 const NOT_FINISHED = 2;
 const UNABLE = 3;
+// The task list while the account has no verified phone number.
+const NEEDS_VERIFIED_PHONE = 333;
 // Movement types of the details pages.
 const COIN_TASK = 5;
 const DIAMOND_TASK = 16;
@@ -47,6 +50,12 @@ export function taskHandlers(account: SimAccount, clock: () => number): ApiHandl
     if (task.status === 1) {
       return NOT_FINISHED;
     }
+    const refusal = Object.prototype.hasOwnProperty.call(CLAIM_REFUSALS, taskId)
+      ? CLAIM_REFUSALS[taskId][currency]
+      : undefined;
+    if (refusal !== undefined) {
+      return refusal;
+    }
     task.claimed[currency] = true;
     if (currency === 'coin') {
       addRewardCoins(account, amount, COIN_TASK, clock());
@@ -63,12 +72,15 @@ export function taskHandlers(account: SimAccount, clock: () => number): ApiHandl
     return 0;
   };
   return {
-    GetTaskList: () => ({
-      result: 0,
-      errmsg: 0,
-      list: account.tasks.map(taskItem),
-      tips: 'Tasks refresh every day at 00:00.\nReward coins expire after 90 days.',
-    }),
+    GetTaskList: () =>
+      account.phone.verified
+        ? {
+            result: 0,
+            errmsg: 0,
+            list: account.tasks.map(taskItem),
+            tips: 'Tasks refresh every day at 00:00.\nReward coins expire after 90 days.',
+          }
+        : { result: NEEDS_VERIFIED_PHONE, errmsg: 0, list: [] },
     'GetTaskAward.Coins': request => ({
       result: claim(request.task_id, 'coin'),
       errmsg: 0,

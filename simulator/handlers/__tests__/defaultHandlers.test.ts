@@ -260,8 +260,8 @@ describe('state changes as a demo walks through', () => {
     expect((await call('GetTaskAward.Coins', { ...award, task_id: 'watch-10-min' })).result).toBe(
       2,
     );
-    const tasks = await call('GetTaskList', REQUESTS.GetTaskList);
-    expect(tasks.list.find(task => task.task_id === 'daily-check-in')?.status).toBe(3);
+    // The task list asks for a verified phone number first.
+    expect((await call('GetTaskList', REQUESTS.GetTaskList)).result).toBe(333);
 
     expect((await call('BindPhone', REQUESTS.BindPhone)).result).toBe(3);
     expect((await call('phoneverify', REQUESTS.phoneverify)).result).toBe(0);
@@ -270,5 +270,7 @@ describe('state changes as a demo walks through', () => {
     expect((await call('GetRechargeList', REQUESTS.GetRechargeList)).data?.requireVerifyPhone).toBe(
       false,
     );
+    const tasks = await call('GetTaskList', REQUESTS.GetTaskList);
+    expect(tasks.list.find(task => task.task_id === 'daily-check-in')?.status).toBe(3);
   });
 });

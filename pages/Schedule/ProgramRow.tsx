@@ -1,0 +1,78 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  ListAvatar,
+  ListButton,
+  ListImage,
+  ListItem,
+  ListItemSection,
+  ListSeparator,
+  ListText,
+  variables,
+} from '../../src/lib/qira-ui';
+import type { Program } from './fetchPrograms';
+
+interface Props {
+  program: Program;
+  timeText: string;
+  /** The viewer's own program has no follow button. */
+  ownProgram: boolean;
+  followLabel: string;
+  onPress(program: Program): void;
+  onFollowPress(program: Program): void;
+}
+
+const COVER_SIDE = 24 * variables.a;
+
+function followIcon({ following, followed }: Program['user']): string {
+  return following ? (followed ? 'double-arrow' : 'check') : 'plus';
+}
+
+/** One program: cover, title, start time and broadcaster, and the follow button. */
+export function ProgramRow({
+  program,
+  timeText,
+  ownProgram,
+  followLabel,
+  onPress,
+  onFollowPress,
+}: Props) {
+  const { user } = program;
+  return (
+    <>
+      <ListItem onPress={() => onPress(program)}>
+        <ListImage source={{ uri: program.cover }} width={COVER_SIDE} height={COVER_SIDE} />
+        <View style={styles.texts}>
+          <ListText wrapLines numberOfLines={2}>
+            {program.title}
+          </ListText>
+          <ListText size="small" color="dim">
+            {timeText}
+          </ListText>
+          <ListItemSection direction="horizontal" align="center" marginTop={variables.a}>
+            <ListAvatar size="tiny" source={{ uri: user.avatar }} />
+            <View style={styles.nickname}>
+              <ListText size="small" numberOfLines={1}>
+                {user.nickname}
+              </ListText>
+            </View>
+          </ListItemSection>
+        </View>
+        {ownProgram ? null : (
+          <ListButton
+            icon={followIcon(user)}
+            toggled={user.following}
+            accessibilityLabel={followLabel}
+            onPress={() => onFollowPress(program)}
+          />
+        )}
+      </ListItem>
+      <ListSeparator />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, flexShrink: 1 },
+  nickname: { flexShrink: 1 },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  ListButton,
+  ListIcon,
+  ListItemCombined,
+  ListItemCombinedSection,
+  ListSeparator,
+  ListText,
+  Text,
+  variables,
+} from '../../src/lib/qira-ui';
+import type { Task } from './task';
+
+interface Props {
+  task: Task;
+  onPress(task: Task): void;
+  onButtonPress(task: Task): void;
+}
+
+const REWARD_WIDTH = 30 * variables.a;
+const COMPLETE_COLOR = 'yellow';
+const WAITING_COLOR = variables.color('white', { opacity: '40%' }) ?? undefined;
+
+/** One task: its reward on the left, its texts and the server's button on the right. */
+export const TaskRow = React.memo(function TaskRowDrawing({ task, onPress, onButtonPress }: Props) {
+  const complete = task.status === 'complete';
+  const rewardColor = complete ? COMPLETE_COLOR : WAITING_COLOR;
+  const buttonEnabled = complete && task.buttonAction !== null;
+  return (
+    <>
+      <ListItemCombined>
+        <ListItemCombinedSection width={REWARD_WIDTH} align="center">
+          <ListIcon source={{ uri: task.rewardIcon }} color={rewardColor} />
+          {task.style === 'default' ? (
+            <ListText>
+              <Text style={{ color: variables.color(rewardColor) ?? undefined }}>
+                {`×${task.reward}`}
+              </Text>
+            </ListText>
+          ) : null}
+        </ListItemCombinedSection>
+        <ListItemCombinedSection
+          autoResize
+          pressDisabled={task.action === null}
+          onPress={() => onPress(task)}>
+          <View style={styles.texts}>
+            <ListText wrapLines color={complete ? 'normal' : 'dim'}>
+              {task.title}
+            </ListText>
+            <ListText wrapLines size="small" color="dim">
+              {task.description}
+            </ListText>
+          </View>
+          <ListButton
+            autoResize
+            disabled={!buttonEnabled}
+            color={buttonEnabled ? 'primary' : 'white'}
+            onPress={() => onButtonPress(task)}>
+            {task.statusText}
+          </ListButton>
+        </ListItemCombinedSection>
+      </ListItemCombined>
+      <ListSeparator />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, flexShrink: 1 },
+});
