@@ -14,21 +14,21 @@ import { PROMO_CODE_COVERS } from './promoCodeCovers';
 const SUCCESS_COVER = { uri: PROMO_CODE_COVERS.success };
 const FAILURE_COVER = { uri: PROMO_CODE_COVERS.failure };
 
-/** The success text around the coin count: split at "%n", the count only between exactly two pieces. */
-export function SuccessText({ text, coins }: { text: string; coins: number }) {
+/**
+ * The success text around the coin count, split at "%n": the count stands
+ * between the pieces only when there are exactly two; otherwise the pieces
+ * follow one another without it.
+ */
+export function successTextContent(text: string, coins: number): React.ReactNode {
   const pieces = text.split('%n');
-  return (
-    <AlertText align="center">
-      {pieces.length === 2 ? (
-        <>
-          {pieces[0]}
-          <Text style={styles.coins}>{String(coins)}</Text>
-          {pieces[1]}
-        </>
-      ) : (
-        pieces.join('')
-      )}
-    </AlertText>
+  return pieces.length === 2 ? (
+    <>
+      {pieces[0]}
+      <Text style={styles.coins}>{String(coins)}</Text>
+      {pieces[1]}
+    </>
+  ) : (
+    pieces.join('')
   );
 }
 
@@ -46,7 +46,9 @@ export function RedeemSuccessAlert(props: SuccessProps) {
   return (
     <Alert visible={props.visible} onRequestClose={props.onRequestClose}>
       <AlertCover source={SUCCESS_COVER} />
-      <SuccessText text={translate('rn_me_account_free_coin_exchange_succ')} coins={props.coins} />
+      <AlertText align="center">
+        {successTextContent(translate('rn_me_account_free_coin_exchange_succ'), props.coins)}
+      </AlertText>
       <AlertButton onPress={props.onOkPress}>{translate('common_confirm_yes')}</AlertButton>
       <AlertLink onPress={props.onAccountPress}>
         {translate('rn_me_account_free_coin_to_rechange_view')}
