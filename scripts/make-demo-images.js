@@ -94,6 +94,32 @@ const images = {
       [0.2, 0.2, 0.08, 0.5],
     ]),
 };
+// The tasks page's icon table (white, tinted by the page) and the promo code popups' covers.
+const white = shape => (x, y) => (shape(x, y) ? [255, 255, 255, 1] : [0, 0, 0, 0]);
+const ring = (cx, cy, r) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r && (d >= r * 0.72 || d <= r * 0.42);
+};
+images['task-icon-coin.png'] = () => picture(108, 108, white(ring(54, 54, 46)));
+images['task-icon-coins.png'] = () =>
+  picture(
+    108,
+    108,
+    white((x, y) => ring(40, 62, 34)(x, y) || ring(70, 44, 34)(x, y)),
+  );
+images['task-icon-gift.png'] = () =>
+  picture(
+    108,
+    108,
+    white((x, y) => x > 16 && x < 92 && y > 40 && y < 96 && Math.abs(x - 54) > 5),
+  );
+images['promo-code-redeemed.png'] = () =>
+  gradientCard(582, 300, '#6956ff', '#ffe300', [
+    [0.5, 0.5, 0.28, 0.45],
+    [0.2, 0.3, 0.08, 0.5],
+  ]);
+images['promo-code-refused.png'] = () =>
+  gradientCard(582, 300, '#414345', '#fd0079', [[0.5, 0.5, 0.28, 0.3]]);
 const coverColors = [
   ['#355c7d', '#c06c84'],
   ['#0f2027', '#2c5364'],
