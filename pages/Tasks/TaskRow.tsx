@@ -42,8 +42,8 @@ export const TaskRow = React.memo(function TaskRowDrawing({ task, onPress, onBut
         </ListItemCombinedSection>
         <ListItemCombinedSection
           autoResize
-          pressDisabled={task.action === null}
-          onPress={() => onPress(task)}>
+          // No handler at all without an action: a disabled area would disable its button too.
+          onPress={task.action === null ? undefined : () => onPress(task)}>
           <View style={styles.texts}>
             <ListText wrapLines color={complete ? 'normal' : 'dim'}>
               {task.title}

@@ -112,7 +112,8 @@ describe('a task row', () => {
   ])('with %s is pressable: %s', async (_case, itemAction, pressable) => {
     await openTasks([taskItem('a', { item_action: itemAction })]);
     const row = screen.UNSAFE_getAllByType(ListItem)[1];
-    expect(row.props.pressDisabled).toBe(!pressable);
+    expect(typeof row.props.onPress === 'function').toBe(pressable);
+    expect(screen.getAllByRole('button', { name: 'Claim a' }).at(-1)).toBeEnabled();
   });
 
   it('runs its host page action once per tap', async () => {
