@@ -46,13 +46,25 @@ describe('opening', () => {
     const { host, server } = await openTasks([taskItem('a')]);
     expect(host.callsOf('changePageTitle')).toEqual([['FREE Coins', 7]]);
     expect(server.requestsOf('UpdateRedDotTs')).toEqual([{ user_id: 10001, type: 2 }]);
-    expect(server.requestsOf('GetTaskList')).toEqual([{ user_id: 10001, lang: 'en', status: null }]);
+    expect(server.requestsOf('GetTaskList')).toEqual([
+      { user_id: 10001, lang: 'en', status: null },
+    ]);
     expect(host.callsOf('reportPage')).toContainEqual(['rn_task_page', '{}']);
     expect(screen.getByRole('tab', { name: 'Tasks' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Redeem' })).toBeTruthy();
     expect(screen.getByText('Task a')).toBeTruthy();
     expect(screen.getByText('Tasks refresh at 00:00.')).toBeTruthy();
   });
+
+  it.each(['Tamsilo', 'QIRAReactNative'])(
+    'opens from the component %s too, by its react_module',
+    async component => {
+      const view = openComponent(component, TASK_START);
+      answerTasks(view.server, [taskItem('a')]);
+      await settle();
+      expect(screen.getByText('Task a')).toBeTruthy();
+    },
+  );
 
   it('sends user id 0 when the id is not a number, and ignores a failed red dot', async () => {
     const view = openComponent('ViewTask', { ...TASK_START, account_uid: 'abc' });
@@ -244,7 +256,10 @@ describe('the task popup', () => {
           { text: 'Claim now', action: JSON.parse(claimAction('diamond')) },
           {
             text: 'Go',
-            action: { type: 'navigate', destination: { actiontype: 'PXPageAction_X', actionparam: { a: 1 } } },
+            action: {
+              type: 'navigate',
+              destination: { actiontype: 'PXPageAction_X', actionparam: { a: 1 } },
+            },
           },
         ]),
       }),
@@ -287,9 +302,14 @@ describe('the task popup', () => {
 
   it('reads server JSON from its own members only', async () => {
     const { server, host } = await openTasks([
-      taskItem('a', { button_action: '{"__proto__":{"type":"claim-rewards","rewards":[{"type":"coin"}]}}' }),
+      taskItem('a', {
+        button_action: '{"__proto__":{"type":"claim-rewards","rewards":[{"type":"coin"}]}}',
+      }),
       taskItem('b', {
-        button_action: JSON.stringify({ type: 'claim-rewards', rewards: [{ type: 'constructor' }] }),
+        button_action: JSON.stringify({
+          type: 'claim-rewards',
+          rewards: [{ type: 'constructor' }],
+        }),
       }),
     ]);
     fireEvent.press(screen.getByText('Claim a'));
