@@ -128,6 +128,15 @@ describe('a task row', () => {
     expect(screen.getAllByRole('button', { name: 'Claim a' }).at(-1)).toBeEnabled();
   });
 
+  it('keeps rows apart when the server repeats a task id', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openTasks([taskItem('a'), taskItem('a', { title: 'Again' })]);
+    expect(screen.getByText('Task a')).toBeTruthy();
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(errors.mock.calls.filter(call => /same key/.test(String(call[0])))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('runs its host page action once per tap', async () => {
     const { host } = await openTasks([
       taskItem('a', { item_action: navigateAction('PXPageAction_Profile', { uid: '2' }) }),
