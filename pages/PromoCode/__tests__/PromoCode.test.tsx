@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { bootHost, openComponent, settle } from '../../../simulator/openComponent';
+import type { AnswerOf } from '../../../simulator/handlers/wireTypes';
 import type { SimServer } from '../../../simulator/SimServer';
 import { ListButton, Text } from '../../../src/lib/qira-ui';
 import { openedPages, requestClose, toasts } from '../../TopUp/__fixtures__/hostProbe';
@@ -28,7 +29,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function configAnswer(content: unknown, ret = 0) {
+function configAnswer(content: unknown, ret = 0): AnswerOf<'UpdateDownload'> {
   return {
     ret,
     info: {
@@ -55,7 +56,7 @@ async function openRedeem(
   return view;
 }
 
-const answerCodes = (server: SimServer, answer: Record<string, unknown>) =>
+const answerCodes = (server: SimServer, answer: AnswerOf<'QueryExchangeCode'>) =>
   server.on('QueryExchangeCode', () => answer);
 
 const field = () => screen.getByLabelText(PLACEHOLDER);

@@ -2,7 +2,9 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HostEvents } from '../../../host/nativeHost';
 import { bootHost, openComponent, settle } from '../../../simulator/openComponent';
-import type { Handler } from '../../../simulator/SimServer';
+import type { ApiHandlers } from '../../../simulator/handlers/wireTypes';
+import type { SimServer } from '../../../simulator/SimServer';
+import type { ScheduleListRspItem } from '../../../service/apiTypes';
 import { ListButton } from '../../../src/lib/qira-ui';
 import { pullToRefresh, toasts } from '../../TopUp/__fixtures__/hostProbe';
 
@@ -17,17 +19,8 @@ const START = {
 const NOW = new Date(2026, 11, 30, 12, 0).getTime();
 const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
 
-interface Entry {
-  schedule_id: string;
-  title: string;
-  cover_url: string;
-  user_id: number;
-  user_nickname: string;
-  user_avatar_url: string;
-  start_time: number;
-  is_followed: number;
-  is_following: number;
-}
+type Entry = ScheduleListRspItem;
+type Handler = ApiHandlers<'GetScheduleList'>['GetScheduleList'];
 
 function entry(i: number, fields: Partial<Entry> = {}): Entry {
   return {
@@ -49,8 +42,8 @@ const entries = (count: number) => Array.from({ length: count }, (_, i) => entry
 /** Pages of `pageSize` from `list`, claiming `total` in all. */
 function paged(list: Entry[], total = list.length, pageSize?: number): Handler {
   return request => {
-    const size = pageSize ?? (request.page_size as number);
-    const page = request.page_num as number;
+    const size = pageSize ?? request.page_size ?? 20;
+    const page = request.page_num ?? 1;
     return {
       result: 0,
       errmsg: '',
@@ -87,7 +80,7 @@ async function openSchedule(
     },
     { offline: options.offline },
   );
-  view.server.on('GetScheduleList', handler);
+  view.server.on('GetScheduleList', handler as Parameters<SimServer['on']>[1]);
   await settle();
   return view;
 }

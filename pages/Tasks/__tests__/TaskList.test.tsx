@@ -11,6 +11,7 @@ import {
   TASK_START,
   taskItem,
   taskListAnswer,
+  type TaskItemAnswer,
 } from '../__fixtures__/taskServer';
 
 const CLIENT_TYPE = Platform.OS === 'ios' ? 402 : 401;
@@ -28,7 +29,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Items = Record<string, unknown>[];
+type Items = TaskItemAnswer[];
 
 async function openTasks(list: Items, options: { claimResult?: number; latencyMs?: number } = {}) {
   const view = openComponent('ViewTask', TASK_START, { latencyMs: options.latencyMs ?? 0 });
