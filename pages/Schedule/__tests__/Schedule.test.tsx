@@ -2,8 +2,7 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HostEvents } from '../../../host/nativeHost';
 import { bootHost, openComponent, settle } from '../../../simulator/openComponent';
-import type { ApiHandlers } from '../../../simulator/handlers/wireTypes';
-import type { SimServer } from '../../../simulator/SimServer';
+import type { ApiHandlers, RequestOf } from '../../../simulator/handlers/wireTypes';
 import type { ScheduleListRspItem } from '../../../service/apiTypes';
 import { ListButton } from '../../../src/lib/qira-ui';
 import { pullToRefresh, toasts } from '../../TopUp/__fixtures__/hostProbe';
@@ -80,7 +79,9 @@ async function openSchedule(
     },
     { offline: options.offline },
   );
-  view.server.on('GetScheduleList', handler as Parameters<SimServer['on']>[1]);
+  view.server.on('GetScheduleList', (request, context) =>
+    handler(request as RequestOf<'GetScheduleList'>, context),
+  );
   await settle();
   return view;
 }
