@@ -44,12 +44,11 @@ function inRoundRect(x, y, w, h, r) {
   return dx * dx + dy * dy <= r * r;
 }
 
-/** A gradient with light dots; `rounded` false fills the whole frame (alert covers clip their own corners). */
-function gradientCard(width, height, from, to, dots, rounded = true) {
+function gradientCard(width, height, from, to, dots) {
   const a = hex(from);
   const b = hex(to);
   return picture(width, height, (x, y) => {
-    if (rounded && !inRoundRect(x, y, width, height, Math.min(width, height) * 0.12)) {
+    if (!inRoundRect(x, y, width, height, Math.min(width, height) * 0.12)) {
       return [0, 0, 0, 0];
     }
     let color = mix(a, b, (x / width) * 0.7 + (y / height) * 0.3);
@@ -90,51 +89,11 @@ const images = {
   'task-gift.png': () => disc(96, '#ee0979', '#ff6a00', 0.8),
   'task-anniversary.png': () => disc(96, '#00c6ff', '#0072ff', 0.8),
   'popup-anniversary.png': () =>
-    gradientCard(
-      540,
-      360,
-      '#654ea3',
-      '#eaafc8',
-      [
-        [0.5, 0.45, 0.3, 0.3],
-        [0.2, 0.2, 0.08, 0.5],
-      ],
-      false,
-    ),
+    gradientCard(540, 360, '#654ea3', '#eaafc8', [
+      [0.5, 0.45, 0.3, 0.3],
+      [0.2, 0.2, 0.08, 0.5],
+    ]),
 };
-// The tasks page's icon table (white, tinted by the page) and the promo code popups' covers.
-const white = shape => (x, y) => (shape(x, y) ? [255, 255, 255, 1] : [0, 0, 0, 0]);
-const ring = (cx, cy, r) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r && (d >= r * 0.72 || d <= r * 0.42);
-};
-images['task-icon-coin.png'] = () => picture(108, 108, white(ring(54, 54, 46)));
-images['task-icon-coins.png'] = () =>
-  picture(
-    108,
-    108,
-    white((x, y) => ring(40, 62, 34)(x, y) || ring(70, 44, 34)(x, y)),
-  );
-images['task-icon-gift.png'] = () =>
-  picture(
-    108,
-    108,
-    white((x, y) => x > 16 && x < 92 && y > 40 && y < 96 && Math.abs(x - 54) > 5),
-  );
-images['promo-code-redeemed.png'] = () =>
-  gradientCard(
-    582,
-    300,
-    '#6956ff',
-    '#ffe300',
-    [
-      [0.5, 0.5, 0.28, 0.45],
-      [0.2, 0.3, 0.08, 0.5],
-    ],
-    false,
-  );
-images['promo-code-refused.png'] = () =>
-  gradientCard(582, 300, '#414345', '#fd0079', [[0.5, 0.5, 0.28, 0.3]], false);
 const coverColors = [
   ['#355c7d', '#c06c84'],
   ['#0f2027', '#2c5364'],

@@ -1,4 +1,4 @@
-// The browser demo has no outside network: the same table, drawn by scripts/make-demo-images.js.
+// The browser demo has no outside network: the same table, drawn by scripts/make-task-images.js.
 export const TASK_ICONS = {
   coins: '/sim-img/task-icon-coins.png',
   coin: '/sim-img/task-icon-coin.png',

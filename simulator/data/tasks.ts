@@ -78,7 +78,7 @@ export function demoTasks(img: string): SimTask[] {
       rewards: { coin: 100, diamond: 100 },
       button_action: json({
         type: 'show-popup',
-        picture: { url: `${img}/popup-anniversary.png` },
+        picture: { url: `${img}/task-popup-cover.png` },
         title: 'Happy anniversary!',
         message: 'Claim 100 coins and 100 diamonds.',
         buttons: [
