@@ -159,19 +159,19 @@ describe('the resend countdown', () => {
 
 describe('a failed code request', () => {
   it.each([
-    ['offline', { offline: true }, NUMBER, 'Network error'],
+    ['offline', true, NUMBER, 'Network error'],
     [
       'refused by the gateway',
-      {},
+      false,
       SIM_PHONE_TRIGGERS.smsRefused,
       'Unable to get verification code',
     ],
-    ['unanswered', {}, SIM_PHONE_TRIGGERS.smsNoAnswer, 'Unable to get verification code'],
-    ['refused as invalid', {}, '1234', 'Unable to get verification code'],
+    ['unanswered', false, SIM_PHONE_TRIGGERS.smsNoAnswer, 'Unable to get verification code'],
+    ['refused as invalid', false, '1234', 'Unable to get verification code'],
   ])(
     '%s: shows its notice and lets the user ask again at once',
-    async (_case, options, number, notice) => {
-      const { host, server } = await openInMalaysia(options);
+    async (_case, offline, number, notice) => {
+      const { host, server } = await openInMalaysia({ offline });
       await askForCode(number);
       expect(toasts(host, 1)).toEqual([notice]);
       expect(sendButton()).toHaveTextContent(SEND);
@@ -179,7 +179,7 @@ describe('a failed code request', () => {
       host.setOffline(false);
       fireEvent.press(sendButton());
       await settle();
-      expect(server.requestsOf('phoneverify').length).toBe(options.offline ? 1 : 2);
+      expect(server.requestsOf('phoneverify').length).toBe(offline ? 1 : 2);
     },
   );
 });
