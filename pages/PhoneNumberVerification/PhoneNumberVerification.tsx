@@ -259,6 +259,7 @@ export class PhoneNumberVerification extends Screen<PageProps, PhoneNumberVerifi
               onSubmitEditing={this.handleVerifyButtonPress}
             />
             <ListButton
+              autoResize
               disabled={phoneNumber === '' || resendCountdown > 0}
               onPress={this.handleSendVerificationCodeButtonPress}>
               {resendCountdown > 0
