@@ -40,7 +40,7 @@ export const tests = {
     await chooseCountry(page, phone, 'Malaysia');
     await phone.getByText('+60', { exact: true }).waitFor();
 
-    await phone.getByPlaceholder('Enter mobile number').fill(`+60 ${NUMBER}`);
+    await phone.getByPlaceholder('Enter mobile number').fill(NUMBER);
     await phone.getByText('Verify via SMS').click();
     await phone.getByText(/Resend \(\d+s\)/).waitFor();
     const code = await codeFromLog(page);
