@@ -24,13 +24,7 @@ import { singleExecution } from '../common/singleExecution';
 import { bindPhoneUin } from './bindPhoneUin';
 import { countryCodes, getCountryByCountryCode, serverCallingCode } from './countryTable';
 import { digitsOf } from './digitsOf';
-import {
-  CODE_CARRY_KEY,
-  COUNTRY_KEY,
-  STATE_KEY,
-  readStoredCountry,
-  readStoredState,
-} from './phoneVerificationStorage';
+import { CODE_CARRY_KEY, COUNTRY_KEY, STATE_KEY } from './phoneVerificationStorage';
 import { ResendCountdown } from './ResendCountdown';
 
 interface PhoneNumberVerificationState {
@@ -62,9 +56,12 @@ export class PhoneNumberVerification extends Screen<PageProps, PhoneNumberVerifi
     resendCountdown: 0,
   };
 
-  private readonly countdown = new ResendCountdown(this.lifetime, seconds =>
-    this.update({ resendCountdown: seconds }),
-  );
+  // The timer runs on after 0; a tick that changes nothing draws nothing.
+  private readonly countdown = new ResendCountdown(this.lifetime, seconds => {
+    if (seconds !== this.state.resendCountdown) {
+      this.update({ resendCountdown: seconds });
+    }
+  });
   private readonly codeField = React.createRef<ListTextInputHandle>();
 
   constructor(props: PageProps) {
@@ -85,10 +82,10 @@ export class PhoneNumberVerification extends Screen<PageProps, PhoneNumberVerifi
     if (typeof carried === 'string' && carried !== '') {
       this.update({ verificationCode: carried });
     }
+    // Storage hands back only a value of the key's shape; the digits are checked again.
     const stored = await this.whileShown(localStorage.getItem(STATE_KEY)).catch(() => null);
-    const state = readStoredState(stored);
-    if (state) {
-      this.update({ phoneNumber: state.phoneNumber });
+    if (stored) {
+      this.update({ phoneNumber: digitsOf(stored.phoneNumber) });
     }
     await this.whileShown(localStorage.removeItem(STATE_KEY)).catch(ignore);
   }
@@ -97,7 +94,7 @@ export class PhoneNumberVerification extends Screen<PageProps, PhoneNumberVerifi
     const stored = await this.whileShown(this.props.localStorage.getItem(COUNTRY_KEY)).catch(
       () => null,
     );
-    this.update({ country: readStoredCountry(stored) ?? countryCodes[0] });
+    this.update({ country: stored ?? countryCodes[0] });
   }
 
   /** Keeps what was typed, then shows the country selection in this page host. */

@@ -1,7 +1,4 @@
-import { isRecord } from '../../host/isRecord';
-import { ownMember } from '../common/serverJson';
-import type { StorageKey, StoredValues } from '../../host/storedValues';
-import { digitsOf } from './digitsOf';
+import type { StorageKey } from '../../host/storedValues';
 
 /** The typed number, kept while the user picks a country. */
 export const STATE_KEY = 'phone-number-verification.state' satisfies StorageKey;
@@ -14,14 +11,3 @@ export const COUNTRY_KEY = 'phone-number-verification.country' satisfies Storage
  * only, while the user picks a country: a one-time code never goes to storage.
  */
 export const CODE_CARRY_KEY = 'phone-number-verification.code';
-
-/** The stored number, or null when nothing usable is stored. Storage is outside input. */
-export function readStoredState(value: unknown): StoredValues[typeof STATE_KEY] | null {
-  const phoneNumber = isRecord(value) ? ownMember(value, 'phoneNumber') : undefined;
-  return typeof phoneNumber === 'string' ? { phoneNumber: digitsOf(phoneNumber) } : null;
-}
-
-/** The stored country code, or null when none (or something else) is stored. */
-export function readStoredCountry(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
