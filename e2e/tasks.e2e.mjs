@@ -31,7 +31,9 @@ export const tests = {
     await page.screenshot({ path: path.join(shots, 'tasks-popup.png') });
     await button(phone, 'Claim').last().click();
     await phone.getByText('Happy anniversary!').waitFor({ state: 'detached' });
-    await log(page).getByText(/GetTaskAward\.Diamonds → requestCSNetworkWith/).waitFor();
+    await log(page)
+      .getByText(/GetTaskAward\.Diamonds → requestCSNetworkWith/)
+      .waitFor();
     await phone.getByText('Claimed successfully').first().waitFor();
   },
 
@@ -43,13 +45,27 @@ export const tests = {
     await phone.getByText('You have claimed the maximum free Coins per device for today').waitFor();
   },
 
-  async 'asks an unverified viewer to verify, then offers a refresh'({ page, baseUrl, shots }) {
+  async 'asks an unverified viewer to verify; after verifying, "Refresh" shows the tasks'({
+    page,
+    baseUrl,
+    shots,
+  }) {
     const phone = await openTasks(page, baseUrl, { account: 'viewer' });
     await button(phone, 'Verify Mobile').click({ timeout: 20000 });
-    await log(page).getByText(/PhoneNumberVerification/).first().waitFor();
+    await phone.getByPlaceholder('Enter mobile number').fill('123456789');
+    await phone.getByText('Verify via SMS').click();
+    const line = log(page).getByText(/Simulated SMS gateway: the verification code is \d+/);
+    await line.waitFor();
+    const code = (await line.textContent()).match(/code is (\d+)/)[1];
+    await phone.getByPlaceholder('Enter verification code').fill(code);
+    await phone.getByText('Verify', { exact: true }).click();
+    await phone.getByRole('status').getByText('Operation successful').waitFor();
+
     await phone.getByRole('button', { name: 'Back', exact: true }).click();
     await button(phone, 'Refresh').waitFor();
     await page.screenshot({ path: path.join(shots, 'tasks-verify-refresh.png') });
+    await button(phone, 'Refresh').click();
+    await phone.getByText('Daily check-in').waitFor();
   },
 
   async 'redeems a promo code, then is told it was used'({ page, baseUrl, shots }) {
@@ -88,7 +104,10 @@ export const tests = {
     await button(phone, 'Follow').first().waitFor({ timeout: 20000 });
     const follows = await button(phone, 'Follow').count();
     await button(phone, 'Follow').first().click();
-    await log(page).getByText(/PXSubscribeUserAction/).first().waitFor();
+    await log(page)
+      .getByText(/PXSubscribeUserAction/)
+      .first()
+      .waitFor();
     // Every program of that broadcaster turns, and stays so once the host agrees.
     await page.waitForTimeout(300);
     if ((await button(phone, 'Follow').count()) >= follows - 1) {
