@@ -1,6 +1,7 @@
 import type React from 'react';
 import { network } from './services';
 import { registerWithdrawApis } from '../Common/Business/Withdraw/withdrawApiRegistry';
+import { withdrawBridge } from '../Common/Business/Withdraw/WithdrawBridge';
 import { WITHDRAWAL_COMPONENT_NAMES } from './componentNames';
 
 export { WITHDRAWAL_COMPONENT_NAMES };
@@ -24,5 +25,8 @@ export function WithdrawalPlaceholder(): null {
 export function loadWithdrawalScreens(): WithdrawalScreens {
   // The withdrawal APIs follow the main module's in the request layer's registry.
   registerWithdrawApis(network);
+  // The bridge reads the tables just built; starting it turns font scaling off
+  // and begins following connectivity, for the whole program.
+  withdrawBridge.start(network);
   return {};
 }
