@@ -89,8 +89,7 @@ export type ListenerArgs =
   | [eventKey: EventKeyName, handler: HostEventHandler, group: string, key: string];
 /** (group, key), (group), a record of subscriptions, or true for every group. */
 export type RemoveArgs =
-  | [group: string, key?: string]
-  | [subscriptions: Record<string, Subscription | unknown> | true];
+  [group: string, key?: string] | [subscriptions: Record<string, Subscription | unknown> | true];
 
 const OFFLINE_NOTICE_PAUSE_MS = 1000;
 const TOAST_SUCCESS = 0;
@@ -262,7 +261,13 @@ export class WithdrawBridge {
     }
     if (this.debug) {
       const { command, subCommand } = this.resTable[apiName];
-      bridgeLog.info('Resp:', method, command.toString(16), subCommand.toString(16), `${size} bytes`);
+      bridgeLog.info(
+        'Resp:',
+        method,
+        command.toString(16),
+        subCommand.toString(16),
+        `${size} bytes`,
+      );
     }
     const answer: DecodedAnswer<T> = { ret: 0, data, msg: SUCCESS_MSG };
     if (callback) {
