@@ -3,6 +3,10 @@ import { network } from './services';
 import { registerWithdrawApis } from '../Common/Business/Withdraw/withdrawApiRegistry';
 import { withdrawBridge } from '../Common/Business/Withdraw/WithdrawBridge';
 import { WITHDRAWAL_COMPONENT_NAMES } from './componentNames';
+import { ViewWithdrawForm } from '../Common/Business/Withdraw/Form/ViewWithdrawForm';
+import { ViewWithdrawIndex } from '../Common/Business/Withdraw/Index/ViewWithdrawIndex';
+import { ViewWithdrawPrevue } from '../Common/Business/Withdraw/Prevue/ViewWithdrawPrevue';
+import { ViewWithdrawRecord } from '../Common/Business/Withdraw/Record/ViewWithdrawRecord';
 
 export { WITHDRAWAL_COMPONENT_NAMES };
 
@@ -28,5 +32,5 @@ export function loadWithdrawalScreens(): WithdrawalScreens {
   // The bridge reads the tables just built; starting it turns font scaling off
   // and begins following connectivity, for the whole program.
   withdrawBridge.start(network);
-  return {};
+  return { ViewWithdrawIndex, ViewWithdrawPrevue, ViewWithdrawForm, ViewWithdrawRecord };
 }
