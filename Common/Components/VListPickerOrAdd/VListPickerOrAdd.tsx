@@ -149,12 +149,14 @@ export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Screen<
     Keyboard.dismiss();
   };
 
+  // Driven from script: a 300 ms slide is cheap there, and it runs alike on
+  // every platform, the browser demo included.
   private slide(offset: number): void {
     const animation = Animated.timing(this.offset, {
       toValue: offset,
       duration: PICKER_SLIDE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: false,
     });
     const release = this.lifetime.own(() => animation.stop());
     animation.start(release);
@@ -166,7 +168,8 @@ export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Screen<
     return (
       <View style={[styles.surface, { height: this.height }]} testID="v-list-picker">
         <Animated.View
-          style={[styles.panel, { height: this.height, transform: [{ translateY: this.offset }] }]}>
+          style={[styles.panel, { height: this.height, transform: [{ translateY: this.offset }] }]}
+          testID="v-list-picker-panel">
           <ScrollView
             ref={this.scroll}
             keyboardShouldPersistTaps="always"
@@ -188,9 +191,13 @@ export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Screen<
                   <Text style={styles.text}>{typeof entry?.val === 'string' ? entry.val : ''}</Text>
                 </Pressable>
               ))}
-              <View style={styles.addRow} onLayout={this.handleRowLayout}>
+              <View
+                style={styles.addRow}
+                onLayout={this.handleRowLayout}
+                testID="v-list-picker-add-row">
                 <View style={styles.inputBox}>
                   <TextInput
+                    testID="v-list-picker-input"
                     style={styles.input}
                     value={text}
                     placeholder={placeholder}

@@ -69,19 +69,21 @@ export class VPicker<T extends PickerItem = PickerItem> extends Screen<VPickerPr
 
   private handleCancelPress = (): void => this.onSelect();
 
+  // Driven from script: a 300 ms slide is cheap there, and it runs alike on
+  // every platform, the browser demo included.
   private slide(opacity: number, offset: number): void {
     const animation = Animated.parallel([
       Animated.timing(this.backdrop, {
         toValue: opacity,
         duration: PICKER_SLIDE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: false,
       }),
       Animated.timing(this.offset, {
         toValue: offset,
         duration: PICKER_SLIDE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: false,
       }),
     ]);
     const release = this.lifetime.own(() => animation.stop());
@@ -92,7 +94,9 @@ export class VPicker<T extends PickerItem = PickerItem> extends Screen<VPickerPr
     const list = Array.isArray(this.props.list) ? this.props.list : [];
     return (
       <View style={[styles.surface, { height: this.height }]} testID="v-picker">
-        <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: this.backdrop }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.dim, { opacity: this.backdrop }]}
+          testID="v-picker-dim">
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={this.handleCancelPress}
@@ -100,7 +104,9 @@ export class VPicker<T extends PickerItem = PickerItem> extends Screen<VPickerPr
             testID="v-picker-backdrop"
           />
         </Animated.View>
-        <Animated.View style={[styles.panel, { transform: [{ translateY: this.offset }] }]}>
+        <Animated.View
+          style={[styles.panel, { transform: [{ translateY: this.offset }] }]}
+          testID="v-picker-panel">
           {list.map((entry, index) => (
             <Pressable
               key={index}
