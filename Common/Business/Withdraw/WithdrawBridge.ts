@@ -45,7 +45,7 @@ import { readInteger } from '../../../host/readInteger';
 import { chooseWithdrawalTable, type Translations } from '../../../i18n';
 import type { ApiName, ApiTypes } from '../../../service/apiTypes';
 import type { Network } from '../../../service/Network';
-import { base64ToBytes, bytesToBase64 } from '../../../service/protoSchema';
+import { base64ToBytes, bytesToBase64, utf8Encode } from '../../../service/protoSchema';
 import { bridgeLog } from './bridge/bridgeLog';
 import {
   EVENT_KEYS,
@@ -354,7 +354,7 @@ export class WithdrawBridge {
 
   /** The UTF-8 bytes of the text, read from the start. */
   stringToBytes(text: string): Uint8Array {
-    return this.requireNetwork().stringToBytes(text);
+    return utf8Encode(text == null ? '' : String(text));
   }
 
   /** Subscriptions live under a group of `AddListener` (for diagnostics). */
