@@ -86,6 +86,7 @@ export function AccountForm(props: Props) {
   return (
     <ScrollView
       ref={props.scrollRef}
+      testID="withdraw-form"
       style={{ height: props.height, opacity: props.shown ? 1 : 0 }}
       pointerEvents={props.shown ? 'auto' : 'none'}
       keyboardShouldPersistTaps="always"
