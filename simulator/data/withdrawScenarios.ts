@@ -38,6 +38,8 @@ export function applyWithdrawScenario(
   switch (scenario) {
     case 'savedAccount':
       state.account = { ...SAVED_ACCOUNT };
+      // As if the amount screen had just prepared a withdrawal, so Submit goes through.
+      state.prepared = { diamond: 5000, region_id: SAVED_ACCOUNT.region_id };
       break;
     case 'zeroLimits':
       state.limitMin = 0;

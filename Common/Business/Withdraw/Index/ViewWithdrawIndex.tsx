@@ -303,7 +303,6 @@ export class ViewWithdrawIndex extends WithdrawScreen<State> {
                   keyboardType="numeric"
                   returnKeyType="done"
                   maxLength={10}
-                  textAlign="right"
                 />
                 <BlinkingBar hidden={s.barHidden} />
               </View>
@@ -361,7 +360,14 @@ const styles = StyleSheet.create({
   },
   inputLabel: { color: L.cff, fontSize: L.fb, maxWidth: '45%' },
   inputBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  input: { flex: 1, color: L.cff, fontSize: L.fb, padding: 0, marginLeft: 2 * L.a },
+  input: {
+    flex: 1,
+    color: L.cff,
+    fontSize: L.fb,
+    padding: 0,
+    marginLeft: 4 * L.a,
+    textAlign: 'right',
+  },
   next: {
     marginTop: 8 * L.a,
     marginHorizontal: 5 * L.a,
