@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Alert,
-  Animated,
   Keyboard,
   type KeyboardEvent,
   type LayoutChangeEvent,
@@ -21,7 +20,6 @@ import { WithdrawScreen, type StartValues } from '../screenKit/WithdrawScreen';
 import {
   amountText,
   ISIOS,
-  L,
   maskCard,
   moneyText,
   PLATFORM,
@@ -29,8 +27,10 @@ import {
 } from '../screenKit/withdrawKit';
 import { NO_RULES, rulesByRegion, type Rules } from '../screenKit/wordingRules';
 import { AccountForm, type FieldView } from './AccountForm';
+import { mapFields } from './mapFields';
 import { ConfirmView } from './ConfirmView';
 import {
+  formOfAccount,
   holdsData,
   readFormInfo,
   validateForm,
@@ -39,6 +39,8 @@ import {
   type FormData,
   type RegionEntry,
 } from './formInfo';
+import { FormSlides } from './FormSlides';
+import { KeyboardFollower } from './KeyboardFollower';
 import { SuccessView } from './SuccessView';
 
 interface State {
@@ -61,8 +63,6 @@ type Api = 'WithdrawInfo' | 'WithdrawInfoSubmit' | 'WithdrawSubmit';
 
 const PICKER_REMOVAL_MS = 300;
 const SAVE_PAUSE_MS = 1000;
-const SLIDE_MS = 200;
-const KEYBOARD_MARGIN = 20 * L.a;
 const EMPTY_FIELD: FieldView = { text: '', error: '', showClear: false };
 
 const SUBMIT_NOTICES: Record<
@@ -97,12 +97,9 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
   private banks = new Map<string, BankEntry[]>();
   private wordingObject: Record<string, unknown> | null = null;
   private diamonds = 0;
-  private readonly rowY: Partial<Record<FieldName, number>> = {};
-  private focusedRowY: number | null = null;
-  private scrollOffset: number | null = null;
   private readonly formScroll = React.createRef<ScrollView>();
-  private readonly confirmOffset = new Animated.Value(1.25 * L.windowWidth);
-  private readonly successOffset = new Animated.Value(1.25 * L.windowWidth);
+  private readonly keyboard = new KeyboardFollower<FieldName>(this.formScroll, this.visibleHeight);
+  private readonly slides = new FormSlides();
   private readonly outstanding = new Outstanding<Api>([
     'WithdrawInfo',
     'WithdrawInfoSubmit',
@@ -127,10 +124,7 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
       withdrawBridge.hideModalLoading(this.tag);
       return false;
     });
-    this.lifetime.own(() => {
-      this.confirmOffset.stopAnimation();
-      this.successOffset.stopAnimation();
-    });
+    this.lifetime.own(() => this.slides.stop());
   }
 
   private handleAnswer = (payload: unknown): void => {
@@ -183,21 +177,10 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
     const account = data.account;
     if (account) {
       this.slideConfirm(1, 0);
-      const bankName =
-        account.bank_id === 0
-          ? (account.bank_name ?? '')
-          : (bankList.find(bank => bank.id === account.bank_id)?.val ?? '');
-      this.form = {
-        region_id: account.region_id,
-        bank_id: account.bank_id,
-        bank_name: bankName,
-        name: account.name,
-        card: account.card,
-        email: account.email,
-      };
+      this.form = formOfAccount(account, bankList);
       this.update({
         shownRegion: regionName(this.wording, region),
-        shownBank: bankName,
+        shownBank: this.form.bank_name ?? '',
         maskedCard: maskCard(account.card),
         fields: {
           name: { ...EMPTY_FIELD, text: account.name },
@@ -229,11 +212,7 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
   private applySubmitted(answer: WithdrawSubmitRes): void {
     if (answer.ret === 0) {
       this.update({ order: answer.data?.order ?? '' });
-      Animated.timing(this.successOffset, {
-        toValue: 0,
-        duration: SLIDE_MS,
-        useNativeDriver: false,
-      }).start();
+      this.slides.showSuccess();
       withdrawBridge.reportPage('rn_withdraw_finish_page');
       return;
     }
@@ -243,21 +222,13 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
   }
 
   /** Shows (1) or hides (0) the confirmation view, then puts the form back at its top. */
-  private slideConfirm(kind: 0 | 1, duration = SLIDE_MS, then?: () => void): void {
+  private slideConfirm(kind: 0 | 1, duration?: number): void {
     withdrawBridge.reportPage(
       kind === 1 ? 'rn_withdraw_form_submit_page' : 'rn_withdraw_form_page',
     );
-    Animated.timing(this.confirmOffset, {
-      toValue: kind === 1 ? 0 : L.windowWidth,
-      duration,
-      useNativeDriver: false,
-    }).start(() => {
-      if (this.lifetime.isEnded) {
-        return;
-      }
-      this.formScroll.current?.scrollTo({ y: 0, animated: false });
-      then?.();
-    });
+    this.slides.slideConfirm(kind, duration, () =>
+      this.formScroll.current?.scrollTo({ y: 0, animated: false }),
+    );
   }
 
   private setField(field: FieldName, change: Partial<FieldView>): void {
@@ -268,7 +239,7 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
 
   private handleFieldFocus = (field: FieldName): void => {
     this.setField(field, { error: '', showClear: (this.form[field] ?? '') !== '' });
-    this.focusedRowY = this.rowY[field] ?? null;
+    this.keyboard.focused(field);
   };
 
   private handleFieldBlur = (field: FieldName): void => {
@@ -286,22 +257,15 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
   };
 
   private handleFieldLayout = (field: FieldName, event: LayoutChangeEvent): void => {
-    this.rowY[field] = event.nativeEvent.layout.y;
+    this.keyboard.rowLaidOut(field, event.nativeEvent.layout.y);
   };
 
   private handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.scrollOffset = event.nativeEvent.contentOffset.y;
+    this.keyboard.scrolled(event.nativeEvent.contentOffset.y);
   };
 
   private handleKeyboardShow = (event: KeyboardEvent): void => {
-    if (this.focusedRowY === null) {
-      return;
-    }
-    const target =
-      this.focusedRowY + KEYBOARD_MARGIN + event.endCoordinates.height - this.visibleHeight;
-    if (this.scrollOffset === null || target >= this.scrollOffset) {
-      this.formScroll.current?.scrollTo({ y: target, animated: true });
-    }
+    this.keyboard.keyboardShown(event.endCoordinates.height);
   };
 
   private handleSavePress = (): void => {
@@ -311,11 +275,7 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
     Keyboard.dismiss();
     const { code, errors } = validateForm(this.form, this.wording);
     this.update(state => ({
-      fields: {
-        name: { ...state.fields.name, error: errors.name },
-        card: { ...state.fields.card, error: errors.card },
-        email: { ...state.fields.email, error: errors.email },
-      },
+      fields: mapFields(state.fields, field => ({ error: errors[field] })),
     }));
     if (code !== 0) {
       return;
@@ -367,11 +327,7 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
           onPress: () => {
             this.form = { ...this.form, name: '', card: '', email: '' };
             this.update(state => ({
-              fields: {
-                name: { ...state.fields.name, text: '', showClear: false },
-                card: { ...state.fields.card, text: '', showClear: false },
-                email: { ...state.fields.email, text: '', showClear: false },
-              },
+              fields: mapFields(state.fields, { text: '', showClear: false }),
             }));
             this.switchRegion(entry, hide);
           },
@@ -453,7 +409,7 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
         />
         <ConfirmView
           wording={this.wording}
-          offset={this.confirmOffset}
+          offset={this.slides.confirmOffset}
           height={this.visibleHeight}
           maskedCard={s.maskedCard}
           amount={s.amount}
@@ -463,7 +419,7 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
         />
         <SuccessView
           wording={this.wording}
-          offset={this.successOffset}
+          offset={this.slides.successOffset}
           height={this.visibleHeight}
           order={s.order}
         />

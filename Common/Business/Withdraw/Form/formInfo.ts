@@ -1,5 +1,5 @@
 import type { Translations, TranslationKey } from '../../../../i18n';
-import type { WithdrawInfoResData } from '../../../../service/apiTypes';
+import type { WithdrawInfoResData, WithdrawInfoResDataAccount } from '../../../../service/apiTypes';
 import { regionName, type PickerEntry } from '../screenKit/regionName';
 import { checkEmail, roundRate } from '../screenKit/withdrawKit';
 import { bankNameOf, parseWording } from '../screenKit/wordingRules';
@@ -53,6 +53,29 @@ export function readFormInfo(
     );
   }
   return { regions, banks, wording: parseWording(data.wording) };
+}
+
+/**
+ * The form filled from an account saved before: a typed-in bank (id 0) keeps
+ * its own name, a listed one takes its name from the region's list ("" when
+ * the list lacks it).
+ */
+export function formOfAccount(
+  account: WithdrawInfoResDataAccount,
+  bankList: readonly BankEntry[],
+): FormData {
+  const bankName =
+    account.bank_id === 0
+      ? (account.bank_name ?? '')
+      : (bankList.find(bank => bank.id === account.bank_id)?.val ?? '');
+  return {
+    region_id: account.region_id,
+    bank_id: account.bank_id,
+    bank_name: bankName,
+    name: account.name,
+    card: account.card,
+    email: account.email,
+  };
 }
 
 /** Whether the form holds anything the user might lose by a change of region. */
