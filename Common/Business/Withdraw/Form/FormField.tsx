@@ -21,7 +21,7 @@ interface Props {
 /** One input row of the account form: label, input, error mark and clear button. */
 export function FormField(props: Props) {
   return (
-    <View style={styles.row} onLayout={props.onLayout}>
+    <View style={styles.row} onLayout={props.onLayout} testID={`${props.testID}-row`}>
       <Text style={styles.label} numberOfLines={2}>
         {props.label}
       </Text>

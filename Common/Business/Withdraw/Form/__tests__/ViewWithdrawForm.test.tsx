@@ -1,6 +1,7 @@
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { DeviceEventEmitter, Platform, ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { settle } from '../../../../../simulator/openComponent';
+import { visibleHeight } from '../../utils';
 import type { Handler } from '../../../../../simulator/SimServer';
 import {
   emitAnswer,
@@ -408,6 +409,32 @@ describe('the withdrawal form', () => {
       ).toBeTruthy();
     },
   );
+
+  it('on iOS keeps the focused row above the keyboard unless the form is scrolled further', async () => {
+    const view = await openForm();
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    fireEvent(screen.getByTestId('withdraw-card-row'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 400, width: 375, height: 48 } },
+    });
+    fireEvent(input('card'), 'focus');
+    const keyboard = () =>
+      act(() => {
+        DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+      });
+    keyboard();
+    const target = 400 + 60 + 300 - visibleHeight(START);
+    expect(scrollTo.mock.calls).toEqual(
+      Platform.OS === 'ios' ? [[{ y: target, animated: true }]] : [],
+    );
+    fireEvent.scroll(screen.getByTestId('withdraw-form'), {
+      nativeEvent: { contentOffset: { x: 0, y: target + 1 } },
+    });
+    keyboard();
+    view.unmount();
+    keyboard();
+    expect(scrollTo.mock.calls).toHaveLength(Platform.OS === 'ios' ? 1 : 0);
+  });
 
   it('the back key ends the loading of its tag; a closed form hears nothing', async () => {
     const view = await openForm();
