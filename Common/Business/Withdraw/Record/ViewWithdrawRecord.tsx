@@ -174,7 +174,7 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
     const s = this.state;
     const empty = s.loaded && s.records.length === 0;
     return (
-      <View style={{ height: this.visibleHeight }}>
+      <View style={{ height: this.visibleHeight, overflow: 'hidden' }}>
         {empty ? (
           <EmptyPage type="frowning-face" flex={1}>
             <EmptyPageText>{this.text('rn_me_account_withdraw_record_no_data')}</EmptyPageText>
