@@ -43,7 +43,7 @@ function startUp() {
     load(schema, fileName);
   });
   registerMainApis(network);
-  const mainNames = Object.keys(network._apis);
+  const mainNames = network.apiNames();
   const tables = registerWithdrawApis(network);
   return { network, calls, mainNames, tables };
 }
@@ -51,10 +51,10 @@ function startUp() {
 describe('API registry', () => {
   it('registers the 27 APIs in order, at their addresses, with messages that resolve', () => {
     const { network, mainNames } = startUp();
-    expect(Object.keys(network._apis)).toEqual(ADDRESSES.map(([name]) => name));
+    expect(network.apiNames()).toEqual(ADDRESSES.map(([name]) => name));
     expect(mainNames).toEqual(ADDRESSES.slice(0, 20).map(([name]) => name));
     for (const [name, command, subCommand, file, req, res] of ADDRESSES) {
-      const api = network._apis[name];
+      const api = network.registrationOf(name)!;
       expect([name, api.command, api.subCommand, api.protobufMessage.file]).toEqual([
         name,
         command,

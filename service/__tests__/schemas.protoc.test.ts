@@ -187,7 +187,8 @@ const files = [...MAIN_SCHEMA_FILES, ...WITHDRAW_SCHEMA_FILES];
 
 // One case per distinct message: [API that uses it, 'req' | 'res', file, full name].
 const cases = new Map<string, [string, 'req' | 'res', string, string]>();
-for (const [name, api] of Object.entries(network._apis)) {
+for (const name of network.apiNames()) {
+  const api = network.registrationOf(name)!;
   for (const which of ['req', 'res'] as const) {
     const fullName = `${api.protobufMessage.package}.${api.protobufMessage.message[which]}`;
     const key = `${api.protobufMessage.file}:${fullName}`;
