@@ -91,7 +91,7 @@ export function planOf(type: protobuf.Type): MessagePlan {
       number: field.id,
       kind,
       wire,
-      tag: ((field.id << 3) | wire) >>> 0,
+      tag: field.id * 8 + wire,
       required: field.required,
       repeated: field.repeated,
       packable: field.repeated && wire !== 2,

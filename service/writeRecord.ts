@@ -1,4 +1,3 @@
-/* eslint-disable no-bitwise -- the wire format and Base64 are bit arithmetic */
 import { Kind, planOf, type FieldPlan, type MessagePlan } from './messagePlan';
 import { Long, protobuf } from './protobuf';
 
