@@ -31,7 +31,7 @@ export function base64ToBytes(text: string): Uint8Array {
     throw malformed('not a text');
   }
   const length = text.length;
-  const bytes = new Uint8Array(Math.ceil((length * 3) / 4));
+  const bytes = new Uint8Array(((length + 3) >> 2) * 3);
   let written = 0;
   let digits = 0; // 6-bit digits read so far
   let bits = 0;

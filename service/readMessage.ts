@@ -2,9 +2,34 @@
 import { Kind, planOf, type FieldPlan, type MessagePlan } from './messagePlan';
 import { Long, protobuf } from './protobuf';
 
+// Local copies: a switch over imported constants would read them through the module on every case.
+const {
+  bool: BOOL,
+  bytes: BYTES,
+  double: DOUBLE,
+  enum: ENUM,
+  fixed32: FIXED32,
+  fixed64: FIXED64,
+  float: FLOAT,
+  int32: INT32,
+  int64: INT64,
+  message: MESSAGE,
+  sfixed32: SFIXED32,
+  sfixed64: SFIXED64,
+  sint32: SINT32,
+  sint64: SINT64,
+  string: STRING,
+  uint32: UINT32,
+  uint64: UINT64,
+} = Kind;
 type Row = Record<string, unknown>;
 
 // Nesting of messages and groups together, as the reference runtime limits it.
+const { float, utf8 } = protobuf.util;
+// Globals read once: in some hosts each global lookup is far dearer than a local one.
+const BYTES_TYPE = Uint8Array;
+const text = String;
+
 const MAX_DEPTH = 100;
 const TWO_32 = 4294967296;
 
@@ -17,10 +42,10 @@ function longText(lo: number, hi: number, unsigned: boolean): string {
   lo >>>= 0;
   hi >>>= 0;
   if (hi <= 0x1fffff) {
-    return String(hi * TWO_32 + lo);
+    return text(hi * TWO_32 + lo);
   }
   if (!unsigned && hi >= 0xffe00000) {
-    return String((hi - TWO_32) * TWO_32 + lo);
+    return text((hi - TWO_32) * TWO_32 + lo);
   }
   return Long.fromBits(lo | 0, hi | 0, unsigned).toString();
 }
@@ -80,7 +105,7 @@ class WireReader {
         if (wire === field.wire) {
           if (field.repeated) {
             (row[field.name] as unknown[]).push(this.value(field, end));
-          } else if (field.kind === Kind.message) {
+          } else if (field.kind === MESSAGE) {
             this.message(field, row, end);
           } else {
             row[field.name] = this.value(field, end);
@@ -122,57 +147,57 @@ class WireReader {
 
   private value(field: FieldPlan, end: number): unknown {
     switch (field.kind) {
-      case Kind.uint32:
+      case UINT32:
         return this.varint(end) >>> 0;
-      case Kind.int32:
-      case Kind.enum:
+      case INT32:
+      case ENUM:
         return this.varint(end) | 0;
-      case Kind.sint32: {
+      case SINT32: {
         const n = this.varint(end) >>> 0;
         return ((n >>> 1) ^ -(n & 1)) | 0;
       }
-      case Kind.bool:
+      case BOOL:
         return (this.varint(end) | this.hi) !== 0;
-      case Kind.uint64:
+      case UINT64:
         return longText(this.varint(end), this.hi, true);
-      case Kind.int64:
+      case INT64:
         return longText(this.varint(end), this.hi, false);
-      case Kind.sint64: {
+      case SINT64: {
         const lo = this.varint(end);
         const hi = this.hi;
         const sign = -(lo & 1);
         return longText(((lo >>> 1) | (hi << 31)) ^ sign, (hi >>> 1) ^ sign, false);
       }
-      case Kind.fixed32:
+      case FIXED32:
         return this.fixed32(end) >>> 0;
-      case Kind.sfixed32:
+      case SFIXED32:
         return this.fixed32(end) | 0;
-      case Kind.float: {
+      case FLOAT: {
         this.need(4, end);
-        const value = protobuf.util.float.readFloatLE(this.buf, this.pos);
+        const value = float.readFloatLE(this.buf, this.pos);
         this.pos += 4;
         return value;
       }
-      case Kind.fixed64:
-      case Kind.sfixed64: {
+      case FIXED64:
+      case SFIXED64: {
         const lo = this.fixed32(end);
-        return longText(lo, this.fixed32(end), field.kind === Kind.fixed64);
+        return longText(lo, this.fixed32(end), field.kind === FIXED64);
       }
-      case Kind.double: {
+      case DOUBLE: {
         this.need(8, end);
-        const value = protobuf.util.float.readDoubleLE(this.buf, this.pos);
+        const value = float.readDoubleLE(this.buf, this.pos);
         this.pos += 8;
         return value;
       }
-      case Kind.string: {
+      case STRING: {
         const n = this.length(end);
         const start = this.pos;
         this.pos += n;
-        return protobuf.util.utf8.read(this.buf, start, start + n);
+        return utf8.read(this.buf, start, start + n);
       }
-      case Kind.bytes: {
+      case BYTES: {
         const n = this.length(end);
-        const copy = new Uint8Array(n);
+        const copy = new BYTES_TYPE(n);
         copy.set(this.buf.subarray(this.pos, this.pos + n));
         this.pos += n;
         return copy;

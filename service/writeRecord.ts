@@ -1,6 +1,26 @@
 import { Kind, planOf, type FieldPlan, type MessagePlan } from './messagePlan';
 import { Long, protobuf } from './protobuf';
 
+// Local copies: a switch over imported constants would read them through the module on every case.
+const {
+  bool: BOOL,
+  bytes: BYTES,
+  double: DOUBLE,
+  enum: ENUM,
+  fixed32: FIXED32,
+  fixed64: FIXED64,
+  float: FLOAT,
+  int32: INT32,
+  int64: INT64,
+  message: MESSAGE,
+  sfixed32: SFIXED32,
+  sfixed64: SFIXED64,
+  sint32: SINT32,
+  sint64: SINT64,
+  string: STRING,
+  uint32: UINT32,
+  uint64: UINT64,
+} = Kind;
 /** A misfit value; `where` grows by one field on the way out of each nested message. */
 class Misfit extends Error {
   constructor(
@@ -15,19 +35,26 @@ const INT32_MIN = -0x80000000;
 const INT32_MAX = 0x7fffffff;
 const UINT32_MAX = 0xffffffff;
 const DIGITS = /^-?\d+$/;
-const hasOwn = Object.prototype.hasOwnProperty;
+// Globals read once: in some hosts each global lookup is far dearer than a local one.
+const { isInteger, isSafeInteger } = Number;
+const { isArray } = Array;
+const { getPrototypeOf, prototype: OBJECT_PROTOTYPE } = Object;
+const hasOwn = OBJECT_PROTOTYPE.hasOwnProperty;
+const BYTES_TYPE = Uint8Array;
 
-/** Decimal text without a sign or leading zeros it does not need. */
-function canonical(text: string): string {
-  const negative = text[0] === '-';
-  const digits = (negative ? text.slice(1) : text).replace(/^0+(?=\d)/, '');
-  return negative && digits !== '0' ? `-${digits}` : digits;
+const UINT64_MAX = '18446744073709551615';
+const INT64_MAX = '9223372036854775807';
+const INT64_MIN_DIGITS = '9223372036854775808';
+
+/** Whether decimal digits (no leading zeros) stay within a limit of the same form. */
+function within(digits: string, limit: string): boolean {
+  return digits.length < limit.length || (digits.length === limit.length && digits <= limit);
 }
 
 /** A 64-bit value as the writer takes it, or null when it is not one that fits. */
 function longValue(value: unknown, unsigned: boolean): Long | number | null {
   if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && (!unsigned || value >= 0) ? value : null;
+    return isSafeInteger(value) && (!unsigned || value >= 0) ? value : null;
   }
   if (typeof value === 'string') {
     const text = value.trim();
@@ -35,124 +62,91 @@ function longValue(value: unknown, unsigned: boolean): Long | number | null {
       return null;
     }
     if (text.length < 16) {
-      const n = Number(text);
+      const n = +text;
       return unsigned && n < 0 ? null : n;
     }
     // Long wraps silently: a value out of range must not travel as another one.
-    const long = Long.fromString(text, unsigned);
-    return long.toString() === canonical(text) ? long : null;
+    const negative = text[0] === '-';
+    let first = negative ? 1 : 0;
+    while (first < text.length - 1 && text[first] === '0') {
+      first++;
+    }
+    const digits = text.slice(first);
+    const fits =
+      digits === '0' ||
+      (unsigned
+        ? !negative && within(digits, UINT64_MAX)
+        : within(digits, negative ? INT64_MIN_DIGITS : INT64_MAX));
+    return fits ? Long.fromString(text, unsigned) : null;
   }
   return Long.isLong(value) ? (value as Long) : null;
 }
 
+type ValueWriter = (field: FieldPlan, value: unknown, writer: protobuf.Writer) => boolean;
+
+const isUint32 = (value: unknown): value is number =>
+  isInteger(value) && (value as number) >= 0 && (value as number) <= UINT32_MAX;
+const isInt32 = (value: unknown): value is number =>
+  isInteger(value) && (value as number) >= INT32_MIN && (value as number) <= INT32_MAX;
+
+/** One small writer per kind, so that each stays fast; false for a value of another type. */
+const VALUE_WRITERS: ValueWriter[] = [];
+VALUE_WRITERS[UINT32] = (field, value, writer) =>
+  isUint32(value) && (writer.uint32(field.tag).uint32(value), true);
+VALUE_WRITERS[FIXED32] = (field, value, writer) =>
+  isUint32(value) && (writer.uint32(field.tag).fixed32(value), true);
+// Enumeration values the schema does not list still travel as plain numbers.
+VALUE_WRITERS[INT32] = VALUE_WRITERS[ENUM] = (field, value, writer) =>
+  isInt32(value) && (writer.uint32(field.tag).int32(value), true);
+VALUE_WRITERS[SINT32] = (field, value, writer) =>
+  isInt32(value) && (writer.uint32(field.tag).sint32(value), true);
+VALUE_WRITERS[SFIXED32] = (field, value, writer) =>
+  isInt32(value) && (writer.uint32(field.tag).sfixed32(value), true);
+VALUE_WRITERS[BOOL] = (field, value, writer) =>
+  typeof value === 'boolean' && (writer.uint32(field.tag).bool(value), true);
+VALUE_WRITERS[FLOAT] = (field, value, writer) =>
+  typeof value === 'number' && (writer.uint32(field.tag).float(value), true);
+VALUE_WRITERS[DOUBLE] = (field, value, writer) =>
+  typeof value === 'number' && (writer.uint32(field.tag).double(value), true);
+VALUE_WRITERS[STRING] = (field, value, writer) =>
+  typeof value === 'string' && (writer.uint32(field.tag).string(value), true);
+VALUE_WRITERS[BYTES] = (field, value, writer) =>
+  value instanceof BYTES_TYPE && (writer.uint32(field.tag).bytes(value), true);
+VALUE_WRITERS[MESSAGE] = (field, value, writer) => {
+  writer.uint32(field.tag).fork();
+  writeFields(field.message as MessagePlan, value, writer);
+  writer.ldelim();
+  return true;
+};
+const longWriter =
+  (unsigned: boolean, write: (writer: protobuf.Writer, value: Long | number) => unknown) =>
+  (field: FieldPlan, value: unknown, writer: protobuf.Writer) => {
+    const long = longValue(value, unsigned);
+    return long !== null && (write(writer.uint32(field.tag), long), true);
+  };
+VALUE_WRITERS[UINT64] = longWriter(true, (writer, value) => writer.uint64(value));
+VALUE_WRITERS[FIXED64] = longWriter(true, (writer, value) => writer.fixed64(value));
+VALUE_WRITERS[INT64] = longWriter(false, (writer, value) => writer.int64(value));
+VALUE_WRITERS[SINT64] = longWriter(false, (writer, value) => writer.sint64(value));
+VALUE_WRITERS[SFIXED64] = longWriter(false, (writer, value) => writer.sfixed64(value));
+
 function writeValue(field: FieldPlan, value: unknown, writer: protobuf.Writer): void {
-  switch (field.kind) {
-    case Kind.uint32:
-    case Kind.fixed32:
-      if (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= UINT32_MAX) {
-        if (field.kind === Kind.uint32) {
-          writer.uint32(field.tag).uint32(value as number);
-        } else {
-          writer.uint32(field.tag).fixed32(value as number);
-        }
-        return;
-      }
-      break;
-    case Kind.int32:
-    case Kind.sint32:
-    case Kind.sfixed32:
-    case Kind.enum:
-      if (
-        Number.isInteger(value) &&
-        (value as number) >= INT32_MIN &&
-        (value as number) <= INT32_MAX
-      ) {
-        writer.uint32(field.tag);
-        if (field.kind === Kind.sint32) {
-          writer.sint32(value as number);
-        } else if (field.kind === Kind.sfixed32) {
-          writer.sfixed32(value as number);
-        } else {
-          // Enumeration values the schema does not list still travel as plain numbers.
-          writer.int32(value as number);
-        }
-        return;
-      }
-      break;
-    case Kind.uint64:
-    case Kind.int64:
-    case Kind.sint64:
-    case Kind.fixed64:
-    case Kind.sfixed64: {
-      const long = longValue(value, field.kind === Kind.uint64 || field.kind === Kind.fixed64);
-      if (long !== null) {
-        writer.uint32(field.tag);
-        if (field.kind === Kind.uint64) {
-          writer.uint64(long);
-        } else if (field.kind === Kind.int64) {
-          writer.int64(long);
-        } else if (field.kind === Kind.sint64) {
-          writer.sint64(long);
-        } else if (field.kind === Kind.fixed64) {
-          writer.fixed64(long);
-        } else {
-          writer.sfixed64(long);
-        }
-        return;
-      }
-      break;
-    }
-    case Kind.bool:
-      if (typeof value === 'boolean') {
-        writer.uint32(field.tag).bool(value);
-        return;
-      }
-      break;
-    case Kind.float:
-    case Kind.double:
-      if (typeof value === 'number') {
-        if (field.kind === Kind.float) {
-          writer.uint32(field.tag).float(value);
-        } else {
-          writer.uint32(field.tag).double(value);
-        }
-        return;
-      }
-      break;
-    case Kind.string:
-      if (typeof value === 'string') {
-        writer.uint32(field.tag).string(value);
-        return;
-      }
-      break;
-    case Kind.bytes:
-      if (value instanceof Uint8Array) {
-        writer.uint32(field.tag).bytes(value);
-        return;
-      }
-      break;
-    default:
-      writer.uint32(field.tag).fork();
-      writeFields(field.message as MessagePlan, value, writer);
-      writer.ldelim();
-      return;
+  if (!VALUE_WRITERS[field.kind](field, value, writer)) {
+    throw new Misfit(
+      '',
+      field.kind === ENUM ? 'an enumeration number is expected' : `a ${field.typeName} is expected`,
+    );
   }
-  throw new Misfit(
-    '',
-    field.kind === Kind.enum
-      ? 'an enumeration number is expected'
-      : `a ${field.typeName} is expected`,
-  );
 }
 
 function writeFields(plan: MessagePlan, record: unknown, writer: protobuf.Writer): void {
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+  if (record === null || typeof record !== 'object' || isArray(record)) {
     throw new Misfit('', 'a record is expected');
   }
   const source = record as Record<string, unknown>;
-  const prototype = Object.getPrototypeOf(source);
+  const prototype = getPrototypeOf(source);
   // Only a plain record's own values are read without asking; others may inherit.
-  const plain = prototype === Object.prototype || prototype === null;
+  const plain = prototype === OBJECT_PROTOTYPE || prototype === null;
   const fields = plan.written;
   for (let f = 0; f < fields.length; f++) {
     const field = fields[f];
@@ -174,7 +168,7 @@ function writeFields(plan: MessagePlan, record: unknown, writer: protobuf.Writer
       }
       continue;
     }
-    if (!Array.isArray(value)) {
+    if (!isArray(value)) {
       throw new Misfit(`.${field.name}`, 'a list is expected');
     }
     let i = 0;
