@@ -1,5 +1,6 @@
 import { protobuf } from './protobuf';
 import { readMessage } from './readMessage';
+import { readUtf8 } from './readUtf8';
 import { writeRecord } from './writeRecord';
 
 export { protobuf };
@@ -112,6 +113,7 @@ export function utf8Encode(text: string): Uint8Array {
   return bytes;
 }
 
+/** Malformed sequences read as U+FFFD. */
 export function utf8Decode(bytes: Uint8Array): string {
-  return protobuf.util.utf8.read(bytes, 0, bytes.length);
+  return readUtf8(bytes, 0, bytes.length);
 }

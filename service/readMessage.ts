@@ -1,6 +1,7 @@
 /* eslint-disable no-bitwise -- the wire format and Base64 are bit arithmetic */
 import { Kind, planOf, type FieldPlan, type MessagePlan } from './messagePlan';
 import { Long, protobuf } from './protobuf';
+import { readUtf8 } from './readUtf8';
 
 // Local copies: a switch over imported constants would read them through the module on every case.
 const {
@@ -25,7 +26,7 @@ const {
 type Row = Record<string, unknown>;
 
 // Nesting of messages and groups together, as the reference runtime limits it.
-const { float, utf8 } = protobuf.util;
+const { float } = protobuf.util;
 // Globals read once: in some hosts each global lookup is far dearer than a local one.
 const BYTES_TYPE = Uint8Array;
 const text = String;
@@ -193,7 +194,7 @@ class WireReader {
         const n = this.length(end);
         const start = this.pos;
         this.pos += n;
-        return utf8.read(this.buf, start, start + n);
+        return readUtf8(this.buf, start, start + n);
       }
       case BYTES: {
         const n = this.length(end);
