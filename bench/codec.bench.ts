@@ -33,7 +33,7 @@ function history(entries: number) {
       type: i % 7,
       amount: 100 + i * 13,
       ext1: i,
-      ext2: new Uint8Array([i & 0xff, 7]),
+      ext2: new Uint8Array([i % 256, 7]),
     })),
   };
 }
@@ -81,7 +81,17 @@ describe('codec against raw protobufjs', () => {
       () => network.decode(api, which, bytes),
     );
     console.log(`${label}: encode ${encode.toFixed(2)}, decode ${decode.toFixed(2)}`);
-    recordFigure({ name: `encode ${label} / protobufjs`, value: encode, unit: 'ratio', budget: ENCODE_BUDGET });
-    recordFigure({ name: `decode ${label} / protobufjs`, value: decode, unit: 'ratio', budget: DECODE_BUDGET });
+    recordFigure({
+      name: `encode ${label} / protobufjs`,
+      value: encode,
+      unit: 'ratio',
+      budget: ENCODE_BUDGET,
+    });
+    recordFigure({
+      name: `decode ${label} / protobufjs`,
+      value: decode,
+      unit: 'ratio',
+      budget: DECODE_BUDGET,
+    });
   });
 });

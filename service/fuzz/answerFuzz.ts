@@ -206,7 +206,7 @@ export const MUTATIONS: Record<string, Mutation> = {
   'Base64 text after padding': (bytes, _type, rng) =>
     `${text(bytes)}${pick(rng, ['=', '==', '@@@'])}${text(randomBytes(rng, 3))}`,
   'Base64 padding changed': (bytes, _type, rng) => {
-    const body = text(bytes).replace(/=+$/, '');
+    const body = text(bytes).replace(/[=]+$/, '');
     return body + '='.repeat(below(rng, 4));
   },
   'Base64 cut': (bytes, _type, rng) => {
