@@ -95,3 +95,17 @@ describe('codec against raw protobufjs', () => {
     });
   });
 });
+
+it('start-up builds no schema root, and still registers all 27 APIs', () => {
+  jest.isolateModules(() => {
+    require('../index.js');
+    const { network: started } = require('../entry/services') as typeof import('../entry/services');
+    expect(started.apiNames()).toHaveLength(27);
+    recordFigure({
+      name: 'schema roots built at start-up',
+      value: started.schemaRootsBuilt(),
+      unit: 'count',
+      budget: 0,
+    });
+  });
+}, 60_000);

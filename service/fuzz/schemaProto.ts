@@ -41,4 +41,3 @@ export function schemaProto(schema: SchemaDescriptor): string {
   }
   return lines.join('\n') + '\n';
 }
-
