@@ -3,7 +3,7 @@
 // encoding, the strict reading and the conversion to plain records.
 import { Network } from '../service/Network';
 import { registerMainApis } from '../service/apiRegistry';
-import { protobuf } from '../service/protoSchema';
+import { base64ToBytes, bytesToBase64, protobuf } from '../service/protoSchema';
 import { recordFigure, timeRatio } from './figures';
 
 const ENCODE_BUDGET = 1.3;
@@ -93,6 +93,27 @@ describe('codec against raw protobufjs', () => {
       unit: 'ratio',
       budget: DECODE_BUDGET,
     });
+  });
+});
+
+it('an answer as it arrives, from its Base64 text, against protobufjs', () => {
+  const api = 'AccountDetailQuery.Coins';
+  const type = network.messageType(api, 'res');
+  const body = bytesToBase64(network.encode(api, 'res', history(20)));
+  const theirs = () => {
+    const bytes = new Uint8Array(protobuf.util.base64.length(body));
+    protobuf.util.base64.decode(body, bytes, 0);
+    return type.toObject(type.decode(bytes), TO_OBJECT);
+  };
+  const ours = () => network.decode(api, 'res', base64ToBytes(body));
+  expect(ours()).toEqual(network.decode(api, 'res', base64ToBytes(body)));
+  const ratio = timeRatio(theirs, ours);
+  console.log(`Base64 answer AccountDetailQueryRes (20 entries): decode ${ratio.toFixed(2)}`);
+  recordFigure({
+    name: 'decode Base64 AccountDetailQueryRes (20 entries) / protobufjs',
+    value: ratio,
+    unit: 'ratio',
+    budget: DECODE_BUDGET,
   });
 });
 

@@ -51,12 +51,24 @@ function longText(lo: number, hi: number, unsigned: boolean): string {
   return Long.fromBits(lo | 0, hi | 0, unsigned).toString();
 }
 
+const templates = new WeakMap<MessagePlan, { row: Row; lists: string[] }>();
+
 /** A record with every field absent: null, or an empty list. */
 function blank(plan: MessagePlan): Row {
-  const row: Row = {};
-  const fields = plan.fields;
-  for (let i = 0; i < fields.length; i++) {
-    row[fields[i].name] = fields[i].repeated ? [] : null;
+  let template = templates.get(plan);
+  if (!template) {
+    const row: Row = {};
+    for (const field of plan.fields) {
+      row[field.name] = null;
+    }
+    template = { row, lists: plan.fields.filter(f => f.repeated).map(f => f.name) };
+    templates.set(plan, template);
+  }
+  // Copying one template keeps every record of a message alike, which engines read fastest.
+  const row = { ...template.row };
+  const lists = template.lists;
+  for (let i = 0; i < lists.length; i++) {
+    row[lists[i]] = [];
   }
   return row;
 }
@@ -199,7 +211,11 @@ class WireReader {
       case BYTES: {
         const n = this.length(end);
         const copy = new BYTES_TYPE(n);
-        copy.set(this.buf.subarray(this.pos, this.pos + n));
+        const buf = this.buf;
+        const from = this.pos;
+        for (let i = 0; i < n; i++) {
+          copy[i] = buf[from + i];
+        }
         this.pos += n;
         return copy;
       }
