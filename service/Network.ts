@@ -331,9 +331,8 @@ export class Network {
     return root;
   }
 
-  /** The oldest request at an event's address; the oldest of all for an event without one. */
-  private oldestAt(payload: unknown): Outstanding | undefined {
-    const address = eventAddress(payload);
+  /** The oldest outstanding request at an address, or the oldest of all for 'none'. */
+  private oldestAt(address: ApiAddress | 'none' | null): Outstanding | undefined {
     if (address === 'none') {
       return this.outstanding[0];
     }
@@ -346,8 +345,9 @@ export class Network {
   }
 
   private handleAnswer(payload: unknown): void {
+    const address = eventAddress(payload);
     // An answer without an address cannot be told apart from any other.
-    const entry = eventAddress(payload) === 'none' ? undefined : this.oldestAt(payload);
+    const entry = address === 'none' ? undefined : this.oldestAt(address);
     if (!entry) {
       return;
     }
@@ -368,8 +368,9 @@ export class Network {
     }
   }
 
+  /** A failure without an address fails the oldest request: the host may send none. */
   private handleFailure(payload: unknown): void {
-    const entry = this.oldestAt(payload);
+    const entry = this.oldestAt(eventAddress(payload));
     if (entry) {
       this.settle(
         entry,
