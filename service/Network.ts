@@ -136,8 +136,7 @@ export class Network {
     subCommand: number,
     protobufMessage: ApiMessage,
   ): void {
-    // Re-registering a name moves it to the end, as a fresh registration.
-    this.apis.delete(name);
+    // Registered again, a name keeps its place in the order.
     this.apis.set(name, {
       command,
       subCommand,
