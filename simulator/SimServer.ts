@@ -68,10 +68,7 @@ export class SimServer {
   }
 
   private apiNameAt(command: number, subCommand: number): string | undefined {
-    const apis = this.network?._apis ?? {};
-    return Object.keys(apis).find(
-      name => apis[name].command === command && apis[name].subCommand === subCommand,
-    );
+    return this.network?.apiAt(command, subCommand);
   }
 
   receive(command: number, subCommand: number, body: string): void {
