@@ -184,6 +184,18 @@ export class Network {
     };
   }
 
+  /**
+   * The registry as a plain record (API name to address and messages), for
+   * readers that expect it in that form. A copy: changing it changes nothing.
+   */
+  get _apis(): Record<string, ApiEntry> {
+    const view: Record<string, ApiEntry> = {};
+    for (const name of this.apis.keys()) {
+      view[name] = this.registrationOf(name) as ApiEntry;
+    }
+    return view;
+  }
+
   /** How many schema files have been built so far; none at start-up. */
   schemaRootsBuilt(): number {
     return this.roots.size;

@@ -136,4 +136,13 @@ describe('API registry', () => {
     });
     expect(network.apiAt(1, 2)).toBeUndefined();
   });
+
+  it('still reads as a plain record under _apis, a copy that changes nothing', () => {
+    const { network } = startUp();
+    const view = network._apis;
+    expect(Object.keys(view)).toEqual(network.apiNames());
+    expect(view.BindPhone).toEqual(network.registrationOf('BindPhone'));
+    view.BindPhone.command = 1;
+    expect(network.addressOf('BindPhone')).toEqual({ command: 0xff06, subCommand: 2 });
+  });
 });
