@@ -226,7 +226,10 @@ describe('banner', () => {
     const { host } = await openTopUp(rechargeAnswer({ banner: bannerOf({ ...fields, action }) }));
     fireEvent.press(imagesAt('https://img.test/banner.png')[0]);
     const sent = (name: string) =>
-      host.callsOf('reportEvent').filter(args => args[0] === name).map(args => args[1]);
+      host
+        .callsOf('reportEvent')
+        .filter(args => args[0] === name)
+        .map(args => args[1]);
     expect(sent('rn_recharge_banner_view')).toEqual([params]);
     expect(sent('rn_recharge_banner_click')).toEqual([params]);
   });
