@@ -243,6 +243,21 @@ describe('Income tab: loading', () => {
 });
 
 describe('Income tab: where it leads', () => {
+  it.each([
+    ['the balance panel', 'Tap to view details'],
+    ['"Redeem"', 'Redeem'],
+    ['"Withdraw"', 'Withdraw'],
+  ])('%s opens one page for a double tap, and another after a pause', async (_name, text) => {
+    const view = await openLoaded();
+    const control = screen.getByText(text, { exact: true });
+    fireEvent.press(control);
+    fireEvent.press(control);
+    expect(pageActions(view)).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.press(control);
+    expect(pageActions(view)).toHaveLength(2);
+  });
+
   it('opens the diamond details from the balance panel', async () => {
     const view = await openLoaded();
     fireEvent.press(screen.getByText('Tap to view details'));
