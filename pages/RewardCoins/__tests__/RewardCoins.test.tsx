@@ -2,6 +2,7 @@ import { Platform, RefreshControl } from 'react-native';
 import { screen, act } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import dayjs from 'dayjs';
+import { connectivity } from '../../../simulator/connectivity';
 import { openComponent, settle } from '../../../simulator/openComponent';
 import { EmptyPage } from '../../../src/lib/qira-ui';
 
@@ -190,6 +191,16 @@ describe('Reward coins', () => {
       expect(screen.getByText('Reward Coins in June')).toBeTruthy();
       expect(screen.getByText('42')).toBeTruthy();
     });
+  });
+
+  it('loads as usual while connectivity is not known yet (isConnected null)', async () => {
+    const view = await openAfter(({ server }) => {
+      server.on('GetFreeCoinInfo', () => answer([detail(6, 42, NOW + 40 * DAY)]));
+      connectivity.setConnected(null);
+    });
+    expect(view.server.requestsOf('GetFreeCoinInfo')).toHaveLength(1);
+    expect(screen.getByText('Reward Coins in June')).toBeTruthy();
+    expect(view.host.callsOf('toastWithTips')).toEqual([]);
   });
 
   it('keeps the refresh indicator on while reloading and refuses a second pull meanwhile', async () => {

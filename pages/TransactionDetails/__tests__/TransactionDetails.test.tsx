@@ -6,6 +6,7 @@ import type { Handler } from '../../../simulator/SimServer';
 import { EmptyPage, Modal } from '../../../src/lib/qira-ui';
 import * as serverTime from '../../common/serverTime';
 import { SUPPORT_ADDRESS } from '../../common/supportAddress';
+import { zh_CN } from '../../../i18n/zh_CN';
 
 type Account = 'coin' | 'diamond';
 
@@ -215,6 +216,14 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
       afterEnd: { pages: [1, 2, 3, 4], rows: 30 },
     },
     {
+      server: 'unlisted types only, and a total that never runs out',
+      list: () => entries(200, unlisted),
+      total: 1_000_000,
+      firstPages: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      firstRows: 0,
+      afterEnd: { pages: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], rows: 0 },
+    },
+    {
       server: 'an empty page while the total says more',
       list: () => entries(10, typed),
       total: 50,
@@ -224,6 +233,8 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
     },
   ])('$server: first screen and one end reached', async c => {
     const view = open(account, pagedHandler(c.list(), c.total));
+    // A long gathering takes more answer rounds than one settle steps through.
+    await settle();
     await settle();
     expect(pagesAsked(view, account)).toEqual(c.firstPages);
     expect(rowCount()).toBe(c.firstRows);
@@ -372,60 +383,61 @@ describe('rows', () => {
   const labelsAndAmounts = () =>
     screen.getAllByText(/^[+-]\d+$/).map(amount => amount.props.children as string);
 
-  it('coin page: label, sign and amount per type; unlisted types left out', async () => {
-    const types = [1, 2, 3, 4, 5, 6, 12, 13, 15, 18, 0, 7, 19];
-    const history = types.map((type, i) => ({ time: T0 - i * 60, type, amount: 10 + i }));
-    open('coin', pagedHandler(history));
-    await settle();
-    expect(rowCount()).toBe(10);
-    const labels = [
-      'Sending gifts',
-      'Bubble messages',
-      'Top-up',
-      'Top-up giveaway',
-      'Tasks',
-      'Redeem',
-      'Redeem Promo Code',
-      'Reward',
-      'Send Private Message',
-      'Reward Coins Expired',
-    ];
-    for (const label of labels) {
-      expect(screen.getByText(label)).toBeTruthy();
-    }
-    expect(labelsAndAmounts()).toEqual([
-      '-10',
-      '-11',
-      '+12',
-      '+13',
-      '+14',
-      '+15',
-      '+16',
-      '+17',
-      '-18',
-      '-19',
-    ]);
-  });
+  it.each([
+    {
+      account: 'coin' as const,
+      types: [1, 2, 3, 4, 5, 6, 12, 13, 15, 18, 0, 7, 19],
+      labels: [
+        'Sending gifts',
+        'Bubble messages',
+        'Top-up',
+        'Top-up giveaway',
+        'Tasks',
+        'Redeem',
+        'Redeem Promo Code',
+        'Reward',
+        'Send Private Message',
+        'Reward Coins Expired',
+      ],
+      amounts: ['-10', '-11', '+12', '+13', '+14', '+15', '+16', '+17', '-18', '-19'],
+    },
+    {
+      account: 'diamond' as const,
+      types: [7, 8, 9, 10, 11, 14, 16, 17, 3, 18],
+      labels: [
+        'Gifts received',
+        'Redeem Coins',
+        'Withdraw',
+        'Refund',
+        'Reward',
+        'Signed VJ Deduction',
+        'Task (Diamonds)',
+        'Reclaim Diamonds',
+      ],
+      amounts: ['+10', '-11', '-12', '+13', '+14', '-15', '+16', '-17'],
+    },
+  ])(
+    '$account page: label, sign and amount per type; types of other tables left out',
+    async ({ account, types, labels, amounts }) => {
+      const history = types.map((type, i) => ({ time: T0 - i * 60, type, amount: 10 + i }));
+      open(account, pagedHandler(history));
+      await settle();
+      expect(rowCount()).toBe(labels.length);
+      for (const label of labels) {
+        expect(screen.getByText(label)).toBeTruthy();
+      }
+      expect(labelsAndAmounts()).toEqual(amounts);
+    },
+  );
 
-  it('diamond page: label, sign and amount per type; coin types left out', async () => {
-    const types = [7, 8, 9, 10, 11, 14, 16, 17, 3, 18];
-    const history = types.map((type, i) => ({ time: T0 - i * 60, type, amount: 10 + i }));
-    open('diamond', pagedHandler(history));
+  it('draws every row again in a language the host changes to', async () => {
+    const view = open('coin', pagedHandler(entries(3, 3)));
     await settle();
-    expect(rowCount()).toBe(8);
-    for (const label of [
-      'Gifts received',
-      'Redeem Coins',
-      'Withdraw',
-      'Refund',
-      'Reward',
-      'Signed VJ Deduction',
-      'Task (Diamonds)',
-      'Reclaim Diamonds',
-    ]) {
-      expect(screen.getByText(label)).toBeTruthy();
-    }
-    expect(labelsAndAmounts()).toEqual(['+10', '-11', '-12', '+13', '+14', '-15', '+16', '-17']);
+    expect(screen.getAllByText('Top-up')).toHaveLength(3);
+    view.update({ ...startValues('coin', '10001'), react_language: 'zh_CN' });
+    await settle();
+    expect(screen.queryByText('Top-up')).toBeNull();
+    expect(screen.getAllByText(zh_CN.rn_me_account_currency_type_3)).toHaveLength(3);
   });
 
   it('shows each time in full, in local time, even today', async () => {
