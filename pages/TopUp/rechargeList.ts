@@ -1,4 +1,4 @@
-import { uniqueKeys } from '../common/uniqueKeys';
+import { uniqueKeys } from '../../src/lib/qira-ui';
 import { BANNER_REPLACEMENTS, REPLACED_BANNER_SIZE } from './bannerReplacements';
 import { readPageAction } from './pageAction';
 import type { Banner, PaymentMethod, Tier } from './topUpTypes';
