@@ -21,7 +21,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openTopUp(recharge: Record<string, unknown> = rechargeAnswer()) {
+async function openTopUp(recharge = rechargeAnswer()) {
   const view = openComponent('Tamsilo', ACCOUNT_START);
   answerTopUp(view.server, { recharge });
   await settle();
@@ -31,7 +31,7 @@ async function openTopUp(recharge: Record<string, unknown> = rechargeAnswer()) {
 
 async function reloadWith(
   view: Awaited<ReturnType<typeof openTopUp>>,
-  recharge: Record<string, unknown>,
+  recharge: ReturnType<typeof rechargeAnswer>,
 ) {
   view.server.on('GetRechargeList', () => recharge);
   pullToRefresh();

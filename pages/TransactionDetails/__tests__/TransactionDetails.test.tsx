@@ -2,7 +2,7 @@ import { FlatList, Platform, RefreshControl } from 'react-native';
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { openComponent, settle } from '../../../simulator/openComponent';
-import type { Handler } from '../../../simulator/SimServer';
+import type { ApiHandler } from '../../../simulator/SimServer';
 import { EmptyPage, Modal } from '../../../src/lib/qira-ui';
 import * as serverTime from '../../common/serverTime';
 import { SUPPORT_ADDRESS } from '../../common/supportAddress';
@@ -22,6 +22,9 @@ const PAGES = {
 
 const T0 = 1_700_000_000;
 
+/** Both accounts' lists are one message. */
+type DetailsHandler = ApiHandler<'AccountDetailQuery.Coins'>;
+
 interface Entry {
   time: number;
   type: number;
@@ -40,10 +43,10 @@ function entries(count: number, type: number, from = 0): Entry[] {
 const tokenOf = (page: number) => new TextEncoder().encode(`token-${page}`);
 
 /** A server that pages `list` ten at a time, claiming `total` entries in all. */
-function pagedHandler(list: Entry[], total = list.length): Handler {
+function pagedHandler(list: Entry[], total = list.length): DetailsHandler {
   return request => {
-    const pageno = request.pageno as number;
-    const size = request.pagesize as number;
+    const pageno = request.pageno;
+    const size = request.pagesize;
     const page = list.slice((pageno - 1) * size, pageno * size);
     return {
       result: 0,
@@ -76,7 +79,7 @@ type View = ReturnType<typeof openComponent>;
  */
 function open(
   account: Account,
-  handler: Handler | null,
+  handler: DetailsHandler | null,
   options = {},
   uid = '10001',
   setUp?: (view: View) => void,
@@ -142,9 +145,8 @@ describe('requests', () => {
   it('coin page: an answer without a token sends the empty token for the next page', async () => {
     const serve = pagedHandler(entries(30, 3), 30);
     const view = open('coin', (request, context) => {
-      const answer = { ...(serve(request, context) as Record<string, unknown>) };
-      delete answer.ext2;
-      return answer;
+      const answer = serve(request, context);
+      return answer && { ...answer, ext2: undefined };
     });
     await settle();
     const asked = view.server.requestsOf('AccountDetailQuery.Coins');
@@ -277,10 +279,10 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
     {
       failure: 'a result other than 0',
       setUp: (v: View) =>
-        v.server.on(PAGES[account].api, request => ({
-          ...pagedHandler([])(request, {} as never),
-          result: 1001,
-        })),
+        v.server.on(PAGES[account].api, (request, context) => {
+          const answer = pagedHandler([])(request, context);
+          return answer && { ...answer, result: 1001 };
+        }),
       notice: 'System busy',
       picture: 'frowning-face',
     },
