@@ -75,7 +75,7 @@ export class RewardCoins extends Screen<PageContext, State> {
     }
     this.update({
       error: null,
-      periods: toPeriods(answer.detail, context.translate, Date.now()),
+      periods: toPeriods(answer.detail, Date.now()),
       description: { title: answer.title ?? '', content: answer.description ?? '' },
     });
   }

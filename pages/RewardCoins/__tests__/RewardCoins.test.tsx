@@ -2,6 +2,8 @@ import { Platform, RefreshControl } from 'react-native';
 import { screen, act } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import dayjs from 'dayjs';
+import { fillPlaceholder } from '../../../i18n/fillPlaceholder';
+import { zh_CN } from '../../../i18n/zh_CN';
 import { connectivity } from '../../../simulator/connectivity';
 import { openComponent, settle } from '../../../simulator/openComponent';
 import { EmptyPage } from '../../../src/lib/qira-ui';
@@ -191,6 +193,20 @@ describe('Reward coins', () => {
       expect(screen.getByText('Reward Coins in June')).toBeTruthy();
       expect(screen.getByText('42')).toBeTruthy();
     });
+  });
+
+  it('draws the months again in a language the host changes to', async () => {
+    const view = await open([detail(6, 42, NOW + 40 * DAY)]);
+    expect(screen.getByText('Reward Coins in June')).toBeTruthy();
+    view.update({ ...START, react_language: 'zh_CN' });
+    await settle();
+    const month = fillPlaceholder(
+      zh_CN.rn_me_account_reward_coins_period_name,
+      '%s',
+      zh_CN.common_month_jun,
+    );
+    expect(screen.getByText(month)).toBeTruthy();
+    expect(screen.queryByText('Reward Coins in June')).toBeNull();
   });
 
   it('loads as usual while connectivity is not known yet (isConnected null)', async () => {
