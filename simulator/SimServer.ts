@@ -73,7 +73,13 @@ export class SimServer {
     return this;
   }
 
-  onMany(handlers: Partial<ApiHandlers>): this {
+  /** Answers several APIs at once, each handler typed by its API. */
+  onMany(handlers: Partial<ApiHandlers>): this;
+  /** Handlers kept under names the caller only knows as text. */
+  // eslint-disable-next-line no-dupe-class-members
+  onMany(handlers: Record<string, Handler>): this;
+  // eslint-disable-next-line no-dupe-class-members
+  onMany(handlers: Partial<ApiHandlers> | Record<string, Handler>): this {
     for (const [name, handler] of Object.entries(handlers)) {
       // Each handler takes its own API's decoded request, which the server routes by name.
       this.handlers.set(name, handler as unknown as Handler);
