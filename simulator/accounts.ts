@@ -4,6 +4,7 @@
  * diamonds, a claimed task adds reward coins, a withdrawal adds a record.
  */
 
+import type { ScheduleListRspItem } from '../service/apiTypes';
 import { demoTasks } from './data/tasks';
 
 export type AccountKind = 'viewer' | 'broadcaster';
@@ -58,17 +59,8 @@ export interface SimTask {
   button_action?: string;
 }
 
-export interface Programme {
-  schedule_id: string;
-  title: string;
-  cover_url: string;
-  user_id: number;
-  user_nickname: string;
-  user_avatar_url: string;
-  start_time: number;
-  is_followed: number;
-  is_following: number;
-}
+/** One programme of the schedule, exactly as the server lists it. */
+export type Programme = ScheduleListRspItem;
 
 export interface WithdrawRegion {
   id: number;

@@ -43,7 +43,7 @@ function startUp() {
     load(schema, fileName);
   });
   registerMainApis(network);
-  const mainNames = Object.keys(network._apis);
+  const mainNames = network.apiNames();
   const tables = registerWithdrawApis(network);
   return { network, calls, mainNames, tables };
 }
@@ -51,10 +51,10 @@ function startUp() {
 describe('API registry', () => {
   it('registers the 27 APIs in order, at their addresses, with messages that resolve', () => {
     const { network, mainNames } = startUp();
-    expect(Object.keys(network._apis)).toEqual(ADDRESSES.map(([name]) => name));
+    expect(network.apiNames()).toEqual(ADDRESSES.map(([name]) => name));
     expect(mainNames).toEqual(ADDRESSES.slice(0, 20).map(([name]) => name));
     for (const [name, command, subCommand, file, req, res] of ADDRESSES) {
-      const api = network._apis[name];
+      const api = network.registrationOf(name)!;
       expect([name, api.command, api.subCommand, api.protobufMessage.file]).toEqual([
         name,
         command,
@@ -109,5 +109,40 @@ describe('API registry', () => {
     }
     expect(tables.REQ.WithdrawHistory.packageName).toBe('com.zavuvevi.reactnative.withdraw');
     expect(tables.RES.GetRechargeList.packageName).toBe('com.qira.reactnative.rechargeList');
+  });
+
+  it('builds no schema file at start-up, and each one once, on the first use of its APIs', () => {
+    const { network } = startUp();
+    expect(network.schemaRootsBuilt()).toBe(0);
+    network.encode('GetAccountInfo.Coins', 'req', { user_id: new Uint8Array() });
+    network.messageType('GetAccountInfo.Diamonds', 'res');
+    expect(network.schemaRootsBuilt()).toBe(1);
+    network.messageType('BindPhone', 'res');
+    expect(network.schemaRootsBuilt()).toBe(2);
+  });
+
+  it('answers by name and by address, and hands out copies only', () => {
+    const { network } = startUp();
+    expect(network.addressOf('GetTaskList')).toEqual({ command: 0xff0a, subCommand: 0xa1 });
+    expect(network.addressOf('Nope')).toBeUndefined();
+    expect(network.apiAt(1083, 9)).toBe('GetAccountInfo.Diamonds');
+    expect(network.apiAt(1083, 2)).toBeUndefined();
+    const copy = network.registrationOf('BindPhone')!;
+    copy.command = 1;
+    copy.protobufMessage.message.res = 'Other';
+    expect(network.registrationOf('BindPhone')).toMatchObject({
+      command: 0xff06,
+      protobufMessage: { message: { res: 'BindPhoneRsp' } },
+    });
+    expect(network.apiAt(1, 2)).toBeUndefined();
+  });
+
+  it('still reads as a plain record under _apis, a copy that changes nothing', () => {
+    const { network } = startUp();
+    const view = network._apis;
+    expect(Object.keys(view)).toEqual(network.apiNames());
+    expect(view.BindPhone).toEqual(network.registrationOf('BindPhone'));
+    view.BindPhone.command = 1;
+    expect(network.addressOf('BindPhone')).toEqual({ command: 0xff06, subCommand: 2 });
   });
 });
