@@ -5,7 +5,7 @@ import { failureText } from '../common/failureNotice';
 import { LoaderGuard } from '../common/loaderGuard';
 import { pageErrorOf, type PageError } from '../common/pageError';
 import { PageErrorView } from '../common/PageErrorView';
-import { Screen } from '../common/Screen';
+import { pullToRefresh, Screen } from '../common/Screen';
 import { ignore } from '../common/ScreenLifetime';
 import {
   fetchPrograms,
@@ -178,7 +178,9 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
       const code = (error as { nativeErrCode?: unknown } | null)?.nativeErrCode;
       context.toast.error(
         context.translate(
-          code === COPYRIGHT_LIMIT ? 'common_follow_failed_copyright_limit' : 'common_follow_failed',
+          code === COPYRIGHT_LIMIT
+            ? 'common_follow_failed_copyright_limit'
+            : 'common_follow_failed',
         ),
       );
     }
@@ -212,9 +214,7 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
     this.props.navigateTo(PROFILE_ACTION, { uid: program.user.uin });
   });
 
-  private _reloadOnPull = (): void => {
-    this.reloadPage().catch(ignore);
-  };
+  handlePullToRefresh = pullToRefresh(() => this.reloadPage());
 
   private _loadMoreAtEnd = (): void => {
     this.loadMore().catch(ignore);
@@ -278,7 +278,7 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
         data={programs}
         compareKey={this._compareKey()}
         refreshing={reloading}
-        onRefresh={this._reloadOnPull}
+        onRefresh={this.handlePullToRefresh}
         onEndReached={this._loadMoreAtEnd}
         renderItem={this._renderItem}
         renderEmptyPage={this._renderEmptyPage}

@@ -20,7 +20,12 @@ import { userIdNumber } from '../common/userId';
 import { claimFailureKey } from './claimFailureKey';
 import { readTask, type Task } from './task';
 import { readTaskAction, type RewardCurrency, type TaskAction } from './taskAction';
-import { HIDDEN_TASK_POPUP, TaskPopup, type TaskPopupButton, type TaskPopupState } from './TaskPopup';
+import {
+  HIDDEN_TASK_POPUP,
+  TaskPopup,
+  type TaskPopupButton,
+  type TaskPopupState,
+} from './TaskPopup';
 import { TaskRow } from './TaskRow';
 
 /** After the user was sent to the verification, "Refresh" is offered this late. */
@@ -29,8 +34,7 @@ export const VERIFICATION_REFRESH_DELAY_MS = 500;
 const NEEDS_VERIFIED_PHONE = 333;
 
 export type TaskListError =
-  | PageError
-  | { type: 'need-phone-number-verification'; phoneNumberVerified: boolean };
+  PageError | { type: 'need-phone-number-verification'; phoneNumberVerified: boolean };
 
 interface TaskListState {
   reloading: boolean;
@@ -229,7 +233,7 @@ export class TaskList extends Screen<PageContext, TaskListState> {
     this.reloadPage().catch(ignore);
   };
 
-  private readonly _reloadOnPull = pullToRefresh(() => this.reloadPage());
+  handlePullToRefresh = pullToRefresh(() => this.reloadPage());
 
   private _renderVerification(phoneNumberVerified: boolean): React.ReactNode {
     const { translate } = this.props;
@@ -292,7 +296,7 @@ export class TaskList extends Screen<PageContext, TaskListState> {
 
   render(): React.ReactNode {
     return (
-      <Page scroll refreshing={this.state.reloading} onRefresh={this._reloadOnPull}>
+      <Page scroll refreshing={this.state.reloading} onRefresh={this.handlePullToRefresh}>
         {this._renderContent()}
         <TaskPopup
           popup={this.state.claimTaskRewardAlert}

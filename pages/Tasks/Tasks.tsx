@@ -24,9 +24,9 @@ export class Tasks extends Screen<PageContext> {
   /** Clears the tasks' red dot; whatever the server answers is of no interest. */
   removeNotification(): void {
     const { network, session } = this.props;
-    network
-      .request('UpdateRedDotTs', { user_id: userIdNumber(session.uin), type: TASK_RED_DOT })
-      .catch(ignore);
+    this.whileShown(
+      network.request('UpdateRedDotTs', { user_id: userIdNumber(session.uin), type: TASK_RED_DOT }),
+    ).catch(ignore);
   }
 
   render(): React.ReactNode {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { bootHost, openComponent, settle } from '../../../simulator/openComponent';
+import { configTextAnswer } from '../../../simulator/answers';
 import type { AnswerOf } from '../../../simulator/handlers/wireTypes';
 import type { SimServer } from '../../../simulator/SimServer';
 import { ListButton, Text } from '../../../src/lib/qira-ui';
@@ -29,18 +30,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function configAnswer(content: unknown, ret = 0): AnswerOf<'UpdateDownload'> {
-  return {
-    ret,
-    info: {
-      bid: 1200,
-      package_id: '',
-      signature: '',
-      content: typeof content === 'string' ? content : JSON.stringify(content),
-      resource_type: 3,
-    },
-  };
-}
+const configAnswer = (content: unknown, ret = 0) =>
+  configTextAnswer(1200, typeof content === 'string' ? content : JSON.stringify(content), ret);
 
 async function openRedeem(
   options: { lang?: string; config?: unknown; latencyMs?: number; offline?: boolean } = {},
