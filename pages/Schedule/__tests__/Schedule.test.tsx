@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HostEvents } from '../../../host/nativeHost';
 import { bootHost, openComponent, settle } from '../../../simulator/openComponent';
-import type { ApiHandlers, RequestOf } from '../../../simulator/handlers/wireTypes';
+import type { ApiHandlers } from '../../../simulator/handlers/wireTypes';
 import type { ScheduleListRspItem } from '../../../service/apiTypes';
 import { ListButton } from '../../../src/lib/qira-ui';
 import { pullToRefresh, toasts } from '../../TopUp/__fixtures__/hostProbe';
@@ -79,9 +79,7 @@ async function openSchedule(
     },
     { offline: options.offline },
   );
-  view.server.on('GetScheduleList', (request, context) =>
-    handler(request as RequestOf<'GetScheduleList'>, context),
-  );
+  view.server.on('GetScheduleList', handler);
   await settle();
   return view;
 }
