@@ -33,5 +33,4 @@ describe('the server mode is read when the answer is due', () => {
     await settle(100);
     expect(screen.getAllByText(/^Reward Coins in /)).toHaveLength(3);
   });
-
 });
