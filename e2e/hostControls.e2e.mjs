@@ -31,7 +31,10 @@ export const tests = {
 
     await page.getByLabel('Server answers').selectOption('answer');
     await page.getByRole('button', { name: 'Pull to refresh' }).click();
-    await phone.getByText(/^Reward Coins in /).first().waitFor();
+    await phone
+      .getByText(/^Reward Coins in /)
+      .first()
+      .waitFor();
   },
 
   async 'a switch reaches a request already waiting for its answer'({ page, baseUrl }) {
@@ -40,10 +43,15 @@ export const tests = {
       module: 'Account.RewardCoins',
       setUp: p => p.getByLabel('Server answers').selectOption('silent'),
     });
-    await log(page).getByText(/GetFreeCoinInfo → requestCSNetworkWith/).waitFor({ timeout: 20000 });
+    await log(page)
+      .getByText(/GetFreeCoinInfo → requestCSNetworkWith/)
+      .waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
     await page.getByLabel('Server answers').selectOption('answer');
-    await phone.getByText(/^Reward Coins in /).first().waitFor();
+    await phone
+      .getByText(/^Reward Coins in /)
+      .first()
+      .waitFor();
   },
 
   async 'a pull to refresh shows the income left after a redemption'({ page, baseUrl, shots }) {
