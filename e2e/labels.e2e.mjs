@@ -39,26 +39,56 @@ async function expectNothingPokesOut(phone, where) {
   }
 }
 
+/** "Later" of the top-up prompt, by language: every language the module speaks. */
+const LATER = {
+  en: 'Later',
+  zh_CN: '稍后再说',
+  zh_HK: '稍後再說',
+  zh_TW: '稍後再說',
+  th_TH: 'ไว้ทีหลัง',
+  id_ID: 'Nanti',
+  ms_MY: 'Nanti',
+  vi_VN: 'Để sau',
+};
+const SHOWN = ['en', 'th_TH', 'vi_VN'];
+
 export const tests = {
-  async 'top-up prices and the Vietnamese prompt stay inside their buttons'({
+  async 'top-up prices and the top-up prompt stay whole inside their buttons in every language'({
     page,
     baseUrl,
     shots,
   }) {
-    for (const language of ['en', 'vi_VN', 'th_TH']) {
+    for (const [language, later] of Object.entries(LATER)) {
       const phone = await openPhone(page, baseUrl, { component: 'Tamsilo', language });
-      const later = { en: 'Later', vi_VN: 'Để sau', th_TH: 'ไว้ทีหลัง' }[language];
       await phone.getByText(later, { exact: true }).waitFor({ timeout: 20000 });
       await page.waitForTimeout(600);
       await expectNothingPokesOut(phone, `${language} prompt`);
-      await page.screenshot({ path: path.join(shots, `top-up-prompt-${language}.png`) });
+      if (SHOWN.includes(language)) {
+        await page.screenshot({ path: path.join(shots, `top-up-prompt-${language}.png`) });
+      }
       await phone.getByText(later, { exact: true }).click();
       await phone.getByText(later, { exact: true }).waitFor({ state: 'detached' });
       await phone.locator('img[src*="pay-agent"]').click(); // unfolds the agent's tiers
       await phone.getByText('US$ 179.99').scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);
       await expectNothingPokesOut(phone, `${language} tiers`);
-      await page.screenshot({ path: path.join(shots, `top-up-tiers-${language}.png`) });
+      if (SHOWN.includes(language)) {
+        await page.screenshot({ path: path.join(shots, `top-up-tiers-${language}.png`) });
+      }
+    }
+  },
+
+  async "the redemption question's buttons in every language"({ page, baseUrl }) {
+    for (const language of Object.keys(LATER)) {
+      const phone = await openPhone(page, baseUrl, {
+        component: 'ViewExchangeCoin',
+        module: 'ViewExchangeCoin',
+        language,
+        account: 'broadcaster',
+      });
+      await phone.getByText('500', { exact: true }).click({ timeout: 20000 });
+      await page.waitForTimeout(500);
+      await expectNothingPokesOut(phone, `${language} question`);
     }
   },
 
