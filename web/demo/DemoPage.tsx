@@ -57,6 +57,8 @@ function field(label: string, input: React.ReactNode): React.ReactNode {
 export class DemoPage extends React.Component<object, State> {
   private frame = React.createRef<HTMLIFrameElement>();
   private unsubscribe: (() => void) | null = null;
+  /** The switches the phone was opened with; a change made while it loaded is sent once it is up. */
+  private openedWith: Pick<State, 'offline' | 'serverMode' | 'latency' | 'follow'> | null = null;
 
   state: State = {
     component: 'Tamsilo',
@@ -105,6 +107,12 @@ export class DemoPage extends React.Component<object, State> {
       t: String(Date.now()),
     });
     this.unsubscribe?.();
+    this.openedWith = {
+      offline: s.offline,
+      serverMode: s.serverMode,
+      latency: s.latency,
+      follow: s.follow,
+    };
     this.setState({ src: `./phone.html?${query}`, log: [] });
   };
 
@@ -114,6 +122,22 @@ export class DemoPage extends React.Component<object, State> {
       demo?.subscribeLog(entry =>
         this.setState(state => ({ log: [...state.log.slice(-400), entry] })),
       ) ?? null;
+    const was = this.openedWith;
+    const s = this.state;
+    if (demo && was) {
+      if (was.offline !== s.offline) {
+        demo.setOffline(s.offline);
+      }
+      if (was.serverMode !== s.serverMode) {
+        demo.setServerMode(s.serverMode);
+      }
+      if (was.latency !== s.latency) {
+        demo.setLatency(latencyOf(s.latency));
+      }
+      if (was.follow !== s.follow) {
+        demo.setFollowBehaviour(followBehaviourOf(s.follow));
+      }
+    }
   };
 
   private demo(): Demo | undefined {
