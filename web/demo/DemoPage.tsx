@@ -1,6 +1,7 @@
 import React from 'react';
 import type { LogEntry } from '../phone/demoBridge';
 import { PAGE_HOST_COMPONENT_NAMES, WITHDRAWAL_COMPONENT_NAMES } from '../../entry/componentNames';
+import { WITHDRAW_SCENARIOS } from '../../simulator/data/withdrawScenarios';
 
 const COMPONENTS = [...PAGE_HOST_COMPONENT_NAMES, ...WITHDRAWAL_COMPONENT_NAMES];
 const LANGUAGES = ['en', 'zh_CN', 'zh_HK', 'zh_TW', 'th_TH', 'id_ID', 'ms_MY', 'vi_VN'];
@@ -42,6 +43,7 @@ interface State {
   offline: boolean;
   serverMode: string;
   follow: string;
+  withdraw: string;
 }
 
 function field(label: string, input: React.ReactNode): React.ReactNode {
@@ -75,6 +77,7 @@ export class DemoPage extends React.Component<object, State> {
     offline: false,
     serverMode: 'answer',
     follow: 'success',
+    withdraw: 'normal',
   };
 
   componentDidMount(): void {
@@ -100,6 +103,7 @@ export class DemoPage extends React.Component<object, State> {
       start: JSON.stringify(start),
       account: s.account,
       latency: String(latencyOf(s.latency)),
+      withdraw: s.withdraw,
       // The host's switches stay as set: the phone starts with them, before its first request.
       offline: s.offline ? '1' : '0',
       mode: s.serverMode,
@@ -215,6 +219,19 @@ export class DemoPage extends React.Component<object, State> {
           {field('User id', text('uid'))}
           {field('Host page tag', text('tag'))}
           {field('Top bar height', text('topbar'))}
+          {field(
+            'Withdrawal',
+            <select
+              aria-label="Withdrawal"
+              value={s.withdraw}
+              onChange={e => this.setState({ withdraw: e.target.value })}>
+              {Object.entries(WITHDRAW_SCENARIOS).map(([name, label]) => (
+                <option key={name} value={name}>
+                  {label}
+                </option>
+              ))}
+            </select>,
+          )}
           <button className="open" onClick={this.open}>
             Open
           </button>

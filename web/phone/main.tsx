@@ -5,7 +5,9 @@ import { createRoot } from 'react-dom/client';
 import { QIRANavigator, network } from '../../entry/services';
 import { Playground } from '../../pages/Playground/Playground';
 import { installDefaultHandlers } from '../../simulator/handlers';
+import { applyWithdrawScenario, isWithdrawScenario } from '../../simulator/data/withdrawScenarios';
 import { addTopUpCoins } from '../../simulator/handlers/ledger';
+import { onSimulatedSms } from '../../simulator/handlers/phoneHandlers';
 import type { ServerMode } from '../../simulator/SimServer';
 import type { FollowBehaviour } from '../../simulator/FakeHost';
 import { pullToRefresh } from '../shims/refreshControl';
@@ -20,6 +22,10 @@ const account = params.get('account') === 'broadcaster' ? 'broadcaster' : 'viewe
 
 host.server.useNetwork(network);
 const simAccount = installDefaultHandlers(host.server, { account });
+const withdrawScenario = params.get('withdraw');
+if (isWithdrawScenario(withdrawScenario)) {
+  applyWithdrawScenario(host.server, simAccount, withdrawScenario);
+}
 
 function apiNameAt(command: number, subCommand: number): string {
   const entry = Object.entries(network._apis).find(
@@ -77,6 +83,9 @@ host.onEvent((event, payload) => {
     log('event', `${event} ${JSON.stringify(payload) ?? ''}`);
   }
 });
+
+// A line from the simulated server, so that a person can type the code; the number stays out.
+onSimulatedSms(code => log('note', `Simulated SMS gateway: the verification code is ${code}.`));
 
 // The kit's playground has no page id of its own in the module, and the host services page is
 // the demo's own; the demo gives both an id.
