@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { PageContext } from '../host/PageContext';
+import { PAGE_IDS, type PageId } from './pageIds';
 // The playground is loaded with the screens but has no page id.
 import '../pages/Playground/Playground';
 import { Account } from '../pages/Account/Account';
@@ -12,22 +13,6 @@ import { SelectCountry } from '../pages/PhoneNumberVerification/SelectCountry';
 import { VerificationComplete } from '../pages/PhoneNumberVerification/VerificationComplete';
 
 type PageClass = React.ComponentClass<PageContext>;
-
-/** The page ids of the main module, in the order they are registered. */
-export const PAGE_IDS = [
-  'Tamsilo',
-  'Account.RewardCoins',
-  'ViewCoinDetail',
-  'ViewDiamondDetail',
-  'ViewExchangeCoin',
-  'ViewTask',
-  'ViewScheduleList',
-  'PhoneNumberVerification',
-  'PhoneNumberVerification.SelectCountry',
-  'PhoneNumberVerification.VerificationComplete',
-] as const;
-
-export type PageId = (typeof PAGE_IDS)[number];
 
 /** Each screen's class goes here as it is built; null ids are not registered yet. */
 export const ROUTES: Record<PageId, PageClass | null> = {
@@ -42,6 +27,8 @@ export const ROUTES: Record<PageId, PageClass | null> = {
   'PhoneNumberVerification.SelectCountry': SelectCountry,
   'PhoneNumberVerification.VerificationComplete': VerificationComplete,
 };
+
+export { PAGE_IDS, type PageId };
 
 export interface PageRegistry {
   registerPage(pageId: unknown, pageClass: unknown): void;

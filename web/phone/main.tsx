@@ -28,10 +28,7 @@ if (isWithdrawScenario(withdrawScenario)) {
 }
 
 function apiNameAt(command: number, subCommand: number): string {
-  const entry = Object.entries(network._apis).find(
-    ([, api]) => api.command === command && api.subCommand === subCommand,
-  );
-  return entry ? entry[0] : `${command}/${subCommand}`;
+  return network.apiAt(command, subCommand) ?? `${command}/${subCommand}`;
 }
 
 function followBehaviourOf(follow: string | null): FollowBehaviour {
