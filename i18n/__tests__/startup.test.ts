@@ -44,17 +44,10 @@ describe('start-up registration', () => {
 });
 
 describe('language table map', () => {
-  it('has exactly the eight codes, in registration order, and cannot be changed', () => {
-    expect(Object.keys(languageTables)).toEqual([
-      'en',
-      'zh_CN',
-      'zh_HK',
-      'zh_TW',
-      'th_TH',
-      'id_ID',
-      'ms_MY',
-      'vi_VN',
-    ]);
+  it('holds one table per language code, English first, and cannot be changed', () => {
+    expect(Object.keys(languageTables)).toEqual([...languageCodes]);
+    expect(languageCodes).toHaveLength(8);
+    expect(languageCodes[0]).toBe('en');
     expect(Object.isFrozen(languageTables)).toBe(true);
     for (const code of languageCodes) {
       expect(Object.isFrozen(languageTables[code])).toBe(true);

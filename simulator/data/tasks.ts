@@ -48,7 +48,7 @@ export function demoTasks(img: string): SimTask[] {
     task({
       task_id: 'watch-10-min',
       title: 'Watch a live for 10 minutes',
-      desc: 'Any live room counts. Tap to find one.',
+      desc: 'Any live room counts',
       status: 1,
       status_text: '3/10 min',
       icon_url: `${img}/task-watch.png`,
@@ -83,13 +83,7 @@ export function demoTasks(img: string): SimTask[] {
         message: 'Claim 100 coins and 100 diamonds.',
         buttons: [
           { text: 'Claim', action: claim('coin', 'diamond') },
-          {
-            text: 'See the schedule',
-            action: navigate('PXPageAction_ReactNativePage', {
-              react_module: 'ViewScheduleList',
-              react_title: 'Schedule',
-            }),
-          },
+          { text: 'Later', action: {} },
         ],
       }),
     }),
@@ -128,7 +122,10 @@ export function demoTasks(img: string): SimTask[] {
       status_text: 'Go',
       rewards: { coin: 60 },
       item_action: json(
-        navigate('PXPageAction_ReactNativePage', { react_module: 'Tamsilo', react_title: 'Account' }),
+        navigate('PXPageAction_ReactNativePage', {
+          react_module: 'Tamsilo',
+          react_title: 'Account',
+        }),
       ),
       button_action: json(claim('coin')),
     }),
