@@ -4,7 +4,7 @@ import path from 'node:path';
 import { openPhone } from './demo.e2e.mjs';
 
 /** Labels that run past the button that holds them, or that even shrunk must end in an ellipsis. */
-async function labelsPokingOut(phone) {
+export async function labelsPokingOut(phone) {
   return phone.locator('body').evaluate(body => {
     const out = [];
     for (const button of body.querySelectorAll('[role="button"]')) {

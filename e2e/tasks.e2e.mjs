@@ -1,9 +1,17 @@
 // The tasks, promo code and schedule pages as a person walks them in the browser demo.
 import path from 'node:path';
 import { openPhone } from './demo.e2e.mjs';
+import { labelsPokingOut } from './labels.e2e.mjs';
 
 const log = page => page.getByRole('region', { name: 'Host log' });
 const button = (phone, name) => phone.getByRole('button', { name, exact: true });
+
+async function expectLabelsInside(phone, where) {
+  const out = await labelsPokingOut(phone);
+  if (out.length) {
+    throw new Error(`${where}: labels outside their buttons: ${out.join(' | ')}`);
+  }
+}
 
 async function openTasks(page, baseUrl, options = {}) {
   return openPhone(page, baseUrl, {
@@ -142,9 +150,11 @@ export const tests = {
         .waitFor({ timeout: 20000 });
       await page.waitForTimeout(800);
       await page.screenshot({ path: path.join(shots, `tasks-${language}.png`) });
+      await expectLabelsInside(phone, `tasks in ${language}`);
       await phone.getByRole('tab').nth(1).click();
       await page.waitForTimeout(800);
       await page.screenshot({ path: path.join(shots, `promo-code-${language}.png`) });
+      await expectLabelsInside(phone, `promo code in ${language}`);
 
       phone = await openPhone(page, baseUrl, {
         component: 'ViewScheduleList',
@@ -157,6 +167,7 @@ export const tests = {
         .waitFor({ timeout: 20000 });
       await page.waitForTimeout(1200);
       await page.screenshot({ path: path.join(shots, `schedule-${language}.png`) });
+      await expectLabelsInside(phone, `schedule in ${language}`);
     }
   },
 };
