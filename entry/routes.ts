@@ -1,7 +1,5 @@
 import type React from 'react';
 import type { PageContext } from '../host/PageContext';
-// The playground is loaded with the screens but has no page id.
-import '../pages/Playground/Playground';
 import { Account } from '../pages/Account/Account';
 import { CoinExchange } from '../pages/CoinExchange/CoinExchange';
 import { RewardCoins } from '../pages/RewardCoins/RewardCoins';
@@ -9,6 +7,12 @@ import { CoinDetail } from '../pages/TransactionDetails/CoinDetail';
 import { DiamondDetail } from '../pages/TransactionDetails/DiamondDetail';
 
 type PageClass = React.ComponentClass<PageContext>;
+
+// The playground is loaded with the screens but has no page id. A page for developers:
+// release bundles leave it out.
+if (__DEV__) {
+  require('../pages/Playground/Playground');
+}
 
 /** The page ids of the main module, in the order they are registered. */
 export const PAGE_IDS = [
