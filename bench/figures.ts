@@ -19,7 +19,9 @@ export function recordFigure(figure: Figure): void {
   fs.mkdirSync(path.dirname(FIGURES_FILE), { recursive: true });
   fs.appendFileSync(FIGURES_FILE, `${JSON.stringify(figure)}\n`);
   if (figure.budget !== undefined && figure.value > figure.budget) {
-    throw new Error(`${figure.name}: ${figure.value.toFixed(3)} is over its budget ${figure.budget}`);
+    throw new Error(
+      `${figure.name}: ${figure.value.toFixed(3)} is over its budget ${figure.budget}`,
+    );
   }
 }
 

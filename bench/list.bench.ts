@@ -1,0 +1,145 @@
+// A long history against a short one, through the transaction details screen over the
+// simulated host: drawing the list and loading more must not grow with the rows it holds.
+import './commitHook';
+import { FlatList } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { openComponent, settle } from '../simulator/openComponent';
+import type { Handler } from '../simulator/SimServer';
+import { TransactionRow } from '../pages/TransactionDetails/TransactionRow';
+import { commitsOf } from './commitHook';
+import { recordFigure } from './figures';
+
+const SHORT = 100;
+const LONG = 10_000;
+const PAGE = 10;
+const T0 = 1_700_000_000;
+// A coin entry type the coin page lists.
+const TOP_UP = 3;
+
+/** A server whose first answer holds `first` entries and every further answer one page. */
+function historyOf(first: number): Handler {
+  const entry = (i: number) => ({
+    time: T0 - i * 60,
+    type: TOP_UP,
+    amount: i + 1,
+    clienttype: 401,
+  });
+  return request => {
+    const pageno = request.pageno as number;
+    const from = pageno === 1 ? 0 : first + (pageno - 2) * PAGE;
+    const count = pageno === 1 ? first : PAGE;
+    return {
+      result: 0,
+      errmsg: new Uint8Array(),
+      uin: request.uin,
+      pageno,
+      pagesize: request.pagesize,
+      total: first + 100 * PAGE,
+      DetailList: Array.from({ length: count }, (_, i) => entry(from + i)),
+      ext2: new Uint8Array([pageno]),
+    };
+  };
+}
+
+const START = {
+  react_module: 'ViewCoinDetail',
+  react_tag: '7',
+  account_uid: '10001',
+  react_language: 'en',
+};
+
+const rowsHeld = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+
+interface Measured {
+  mountMs: number;
+  loadMoreMs: number;
+  rowsDrawn: number;
+}
+
+async function measure(rows: number): Promise<Measured> {
+  const view = openComponent('QIRAReactNative', { ...START, react_module: '' });
+  view.server.on('AccountDetailQuery.Coins', historyOf(rows));
+  const mount = await commitsOf(async () => {
+    view.update(START);
+    await settle();
+    await settle();
+  });
+  if (rowsHeld() !== rows) {
+    throw new Error(`the list holds ${rowsHeld()} rows, not ${rows}`);
+  }
+  const rowsDrawn = screen.UNSAFE_root.findAll(
+    node => node.type === (TransactionRow as unknown as { type: unknown }).type,
+  ).length;
+  const loadMore = await commitsOf(async () => {
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 0 });
+    await settle();
+  });
+  if (rowsHeld() !== rows + PAGE) {
+    throw new Error(`after loading more the list holds ${rowsHeld()} rows, not ${rows + PAGE}`);
+  }
+  view.unmount();
+  return { mountMs: mount.renderMs, loadMoreMs: loadMore.renderMs, rowsDrawn };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+beforeEach(() => {
+  // React times its renders with the real clock.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  jest.setSystemTime((T0 + 3600) * 1000);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it(`a ${LONG}-row list against a ${SHORT}-row list`, async () => {
+  for (let warmUp = 0; warmUp < 2; warmUp++) {
+    await measure(SHORT);
+    await measure(LONG);
+  }
+  const mount: number[] = [];
+  const loadMore: number[] = [];
+  let rowsDrawn = 0;
+  for (let round = 0; round < 15; round++) {
+    // Alternate which goes first, so that warming and load hit both alike.
+    const [short, long] =
+      round % 2 === 0
+        ? [await measure(SHORT), await measure(LONG)]
+        : [await measure(LONG), await measure(SHORT)].reverse();
+    mount.push(long.mountMs / short.mountMs);
+    loadMore.push(long.loadMoreMs / short.loadMoreMs);
+    rowsDrawn = Math.max(rowsDrawn, long.rowsDrawn);
+  }
+  const figures = [
+    {
+      name: `list mount: ${LONG} rows / ${SHORT} rows`,
+      value: median(mount),
+      unit: 'ratio' as const,
+      budget: 1.1,
+    },
+    {
+      name: `list load more: ${LONG} rows / ${SHORT} rows`,
+      value: median(loadMore),
+      unit: 'ratio' as const,
+      budget: 1.1,
+    },
+    // What one screen and its neighbours need, nowhere near the rows held.
+    {
+      name: `list rows drawn holding ${LONG} rows`,
+      value: rowsDrawn,
+      unit: 'count' as const,
+      budget: 50,
+    },
+  ];
+  const over: string[] = [];
+  for (const figure of figures) {
+    try {
+      recordFigure(figure);
+    } catch (error) {
+      over.push((error as Error).message);
+    }
+  }
+  expect(over).toEqual([]);
+});
