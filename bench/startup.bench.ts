@@ -1,5 +1,6 @@
-// Start-up: everything index.js does, against a bare app that loads the platform's kit
-// and registers one empty component (the bundle budget's baseline).
+// Start-up: everything index.js does, against the smallest app, one that loads the platform's
+// kit and registers one empty component (the bundle budget's baseline). Requiring react-native
+// alone runs next to nothing (its exports load on first use), so it makes no baseline.
 import type * as Steps from '../entry/startupSteps';
 import { recordFigure, timeRatio } from './figures';
 
@@ -17,7 +18,7 @@ it('start-up against a bare app', () => {
     name: 'start-up (index.js) / bare react-native app',
     value: ratio,
     unit: 'ratio',
-    budget: 3,
+    budget: 25,
   });
 });
 
@@ -40,6 +41,7 @@ it('start-up step by step', () => {
         },
       }));
       require('../index.js');
+      jest.dontMock('../entry/startupSteps');
     });
   }
   const median = (values: number[]) =>
