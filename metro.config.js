@@ -13,7 +13,7 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
     // bundles: a release import of any of them fails the bundle instead of shipping it.
     blockList: [
       new RegExp(`^${ROOT}/(web|e2e|bench|simulator)/`),
-      new RegExp(`^${ROOT}/(?!node_modules/).*/__tests__/`),
+      new RegExp(`^${ROOT}/(?!node_modules/).*/(__tests__|__fixtures__)/`),
     ],
     resolveRequest: (context, moduleName, platform) =>
       moduleName === 'long'
