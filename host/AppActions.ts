@@ -1,10 +1,10 @@
 import { codedError } from './codedError';
 import { isRecord } from './isRecord';
-import { HostEvents, PROXY, nativeHost } from './nativeHost';
+import { HostEvents, PROXY, nativeHost, type SubscribeUserParams } from './nativeHost';
 import { payloadElement, payloadText } from './payloadElement';
 import { readInteger } from './readInteger';
 import { TokenRegistry } from './TokenRegistry';
-import type { AppErrors, AppService, CodedError } from './PageContext';
+import type { AppErrors, AppService, CodedError, UserId } from './PageContext';
 
 const errors: AppErrors = {
   ERROR_PARAMS_ERROR: 'PARAMS_ERROR',
@@ -15,7 +15,7 @@ const SUBSCRIBE_USER_ACTION = 'PXSubscribeUserAction';
 const NATIVE_MESSAGE = 'Operation error from native app';
 
 type OperationType = 'follow' | 'unfollow';
-const OPS: Record<OperationType, number> = { follow: 1, unfollow: 2 };
+const OPS: Record<OperationType, SubscribeUserParams['op']> = { follow: 1, unfollow: 2 };
 
 interface PendingOperation {
   type: OperationType;
@@ -57,11 +57,11 @@ export class AppActions implements AppService {
     nativeHost.subscribe(PROXY, HostEvents.ActionCallback, payload => this.handleAnswer(payload));
   }
 
-  follow(uin: unknown): Promise<void> {
+  follow(uin: UserId): Promise<void> {
     return this.start('follow', uin);
   }
 
-  unfollow(uin: unknown): Promise<void> {
+  unfollow(uin: UserId): Promise<void> {
     return this.start('unfollow', uin);
   }
 
@@ -84,7 +84,6 @@ export class AppActions implements AppService {
       if (!sent) {
         // The host refused the action: no answer will come for this token.
         this.pending.delete(token);
-        this.tokens.deregisterToken(token);
         reject(codedError(NATIVE_MESSAGE, errors.ERROR_NATIVE_OPERATION_ERROR, -1));
       }
     });
@@ -104,7 +103,6 @@ export class AppActions implements AppService {
       return;
     }
     this.pending.delete(key);
-    this.tokens.deregisterToken(key);
     const code = outcomeCode(own(result, 'result'));
     if (code === 0) {
       entry.succeed();

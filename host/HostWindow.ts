@@ -4,7 +4,7 @@ import type { WindowService } from './PageContext';
 
 /** Title change of the host page; older hosts cannot change it. */
 export class HostWindow implements WindowService {
-  setTitle(version: unknown, pageToken: unknown, title: unknown): void {
+  setTitle(version: Version, pageToken: number, title: string | null | undefined): void {
     if (!Version.isVersion(version) || !version.is('> 1.7.0')) {
       return;
     }

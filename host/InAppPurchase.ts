@@ -50,7 +50,7 @@ export class InAppPurchase implements InAppPurchaseService {
     });
   }
 
-  purchase(tierId: unknown, coins: unknown, price: unknown): Promise<void> {
+  purchase(tierId: string, coins: number, price: string): Promise<void> {
     if (isBlank(tierId)) {
       return Promise.reject(codedError('`tierId` is required', errors.ERROR_PARAMS_ERROR));
     }
@@ -95,10 +95,7 @@ export class InAppPurchase implements InAppPurchaseService {
       if (!nativeHost.callPay('pay', String(tierId), '', coinCount, String(price))) {
         // The host refused to start its flow: no outcome will come for this token.
         this.pending.delete(token);
-        this.tokens.deregisterToken(token);
-        settle(() =>
-          reject(codedError(NATIVE_MESSAGE, errors.ERROR_NATIVE_PURCHASE_ERROR, -1)),
-        );
+        settle(() => reject(codedError(NATIVE_MESSAGE, errors.ERROR_NATIVE_PURCHASE_ERROR, -1)));
       }
     });
   }
@@ -110,7 +107,6 @@ export class InAppPurchase implements InAppPurchaseService {
       return;
     }
     this.pending.delete(key);
-    this.tokens.deregisterToken(key);
     if (code !== 0) {
       const error = codedError(NATIVE_MESSAGE, errors.ERROR_NATIVE_PURCHASE_ERROR, code);
       setTimeout(() => entry.fail(error), PURCHASE_HANDOVER_MS);

@@ -1,20 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LocalStorageService } from './PageContext';
+import { checkStoredValue, type StorageKey, type StoredValues } from './storedValues';
 
 export const STORAGE_PREFIX = 'qira.react-native.';
 
 /** The module's own corner of the platform's key-value storage, as JSON. */
 export class LocalStorage implements LocalStorageService {
-  async getItem(key: string): Promise<unknown> {
+  /** A value of the wrong shape for its key reads as nothing stored; text that is not JSON fails. */
+  async getItem<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
     const text = await AsyncStorage.getItem(STORAGE_PREFIX + key);
-    return text === null ? null : JSON.parse(text);
+    return text === null ? null : checkStoredValue(key, JSON.parse(text));
   }
 
-  async setItem(key: string, value: unknown): Promise<void> {
+  async setItem<K extends StorageKey>(key: K, value: StoredValues[K]): Promise<void> {
     await AsyncStorage.setItem(STORAGE_PREFIX + key, JSON.stringify(value));
   }
 
-  async removeItem(key: string): Promise<void> {
+  async removeItem(key: StorageKey): Promise<void> {
     await AsyncStorage.removeItem(STORAGE_PREFIX + key);
   }
 

@@ -4,11 +4,11 @@ import type { ModalLoadingService } from './PageContext';
 
 /** The host's modal loading indicator. The host counts nothing, and neither do we. */
 export class ModalLoading implements ModalLoadingService {
-  show(pageToken: unknown): void {
+  show(pageToken: number | string): void {
     nativeHost.call('beginLoadingOnTag', readInteger(pageToken, 0));
   }
 
-  dismiss(pageToken: unknown): void {
+  dismiss(pageToken: number | string): void {
     nativeHost.call('endLoadingOnTag', readInteger(pageToken, 0));
   }
 }

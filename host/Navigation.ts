@@ -1,5 +1,5 @@
 import { isRecord } from './isRecord';
-import { nativeHost } from './nativeHost';
+import { nativeHost, type PageActionParams } from './nativeHost';
 import type { NavigationService } from './PageContext';
 
 const REACT_NATIVE_PAGE = 'PXPageAction_ReactNativePage';
@@ -10,14 +10,14 @@ function isBlank(value: unknown): boolean {
 
 /** Host page actions. Action names and parameters from server data pass unchanged. */
 export class Navigation implements NavigationService {
-  navigateTo(action: unknown, params?: unknown): void {
+  navigateTo(action: string, params?: PageActionParams): void {
     if (isBlank(action)) {
       return;
     }
     nativeHost.call('runPageAction', String(action), isRecord(params) ? params : {});
   }
 
-  navigateToReactNativePage(pageId: unknown, title?: unknown): void {
+  navigateToReactNativePage(pageId: string, title?: string): void {
     if (isBlank(pageId)) {
       return;
     }

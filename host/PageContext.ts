@@ -1,5 +1,7 @@
 import type { Version } from './Version';
-import type { ApiTypes } from '../service/apiTypes';
+import type { PageActionParams } from './nativeHost';
+import type { StorageKey, StoredValues } from './storedValues';
+import type { ApiName, ApiTypes } from '../service/apiTypes';
 
 /** Failures of host services and the request layer carry a text `code`. */
 export interface CodedError extends Error {
@@ -9,37 +11,50 @@ export interface CodedError extends Error {
 
 export type ToastKind = 'success' | 'error' | 'info';
 
+/** A record a report carries; sent to the host as JSON text. */
+export type ReportParams = Record<string, unknown>;
+
+/*
+ * The services take what pages hand them and check it again at run time
+ * (server data reaches them unchecked), so each one also copes with input
+ * outside its type.
+ */
 export interface WindowService {
-  setTitle(version: unknown, pageToken: unknown, title: unknown): void;
+  setTitle(version: Version, pageToken: number, title: string | null | undefined): void;
 }
 
 export interface ToastService {
-  toast(kind: unknown, text: unknown): void;
-  successToast(text: unknown): void;
-  errorToast(text: unknown): void;
-  infoToast(text: unknown): void;
+  toast(kind: ToastKind, text: string): void;
+  successToast(text: string): void;
+  errorToast(text: string): void;
+  infoToast(text: string): void;
 }
 
 export interface ModalLoadingService {
-  show(pageToken: unknown): void;
-  dismiss(pageToken: unknown): void;
+  /** The tag is read as a leading decimal integer: 7 and "7" are the same page. */
+  show(pageToken: number | string): void;
+  dismiss(pageToken: number | string): void;
 }
 
 export interface NavigationService {
-  navigateTo(action: unknown, params?: unknown): void;
-  navigateToReactNativePage(pageId: unknown, title?: unknown): void;
+  navigateTo(action: string, params?: PageActionParams): void;
+  navigateToReactNativePage(pageId: string, title?: string): void;
 }
 
 export interface ReportService {
   debug: boolean;
-  reportPage(name: unknown, params?: unknown): void;
-  reportEvent(name: unknown, params?: unknown, immediately?: unknown): void;
+  reportPage(name: string, params?: ReportParams): void;
+  reportEvent(name: string, params?: ReportParams, immediately?: boolean): void;
 }
 
+/**
+ * The module's local storage: JSON values under the keys of `StoredValues`.
+ * A stored value of the wrong shape reads as nothing stored.
+ */
 export interface LocalStorageService {
-  getItem(key: string): Promise<unknown>;
-  setItem(key: string, value: unknown): Promise<void>;
-  removeItem(key: string): Promise<void>;
+  getItem<K extends StorageKey>(key: K): Promise<StoredValues[K] | null>;
+  setItem<K extends StorageKey>(key: K, value: StoredValues[K]): Promise<void>;
+  removeItem(key: StorageKey): Promise<void>;
   clear(): Promise<void>;
 }
 
@@ -50,7 +65,7 @@ export interface InAppPurchaseErrors {
 }
 
 export interface InAppPurchaseService {
-  purchase(tierId: unknown, coins: unknown, price: unknown): Promise<void>;
+  purchase(tierId: string, coins: number, price: string): Promise<void>;
 }
 
 export interface AppErrors {
@@ -58,9 +73,12 @@ export interface AppErrors {
   ERROR_NATIVE_OPERATION_ERROR: 'NATIVE_OPERATION_ERROR';
 }
 
+/** A user id as the caller has it; an answer without token matches it by value and type. */
+export type UserId = string | number;
+
 export interface AppService {
-  follow(uin: unknown): Promise<void>;
-  unfollow(uin: unknown): Promise<void>;
+  follow(uin: UserId): Promise<void>;
+  unfollow(uin: UserId): Promise<void>;
 }
 
 export interface NetworkErrors {
@@ -72,11 +90,11 @@ export interface NetworkErrors {
   ERROR_UNKNOWN_API: string;
 }
 
+export type ApiRequest<N extends ApiName> = ApiTypes[N]['req'];
+export type ApiAnswer<N extends ApiName> = ApiTypes[N]['res'];
+
 export interface TypedRequest {
-  <N extends keyof ApiTypes>(
-    name: N,
-    record: ApiTypes[N] extends { req: infer Q } ? Q : never,
-  ): Promise<ApiTypes[N] extends { res: infer R } ? R : never>;
+  <N extends ApiName>(name: N, record: ApiRequest<N>): Promise<ApiAnswer<N>>;
 }
 
 /** The services the page host binds into every page context. */
@@ -97,14 +115,14 @@ export interface HostServices {
   app: AppService & { errors: AppErrors };
 }
 
-export type ToastFunction = ((kind: unknown, text: unknown) => void) & {
-  success(text: unknown): void;
-  error(text: unknown): void;
-  info(text: unknown): void;
+export type ToastFunction = ((kind: ToastKind, text: string) => void) & {
+  success(text: string): void;
+  error(text: string): void;
+  info(text: string): void;
 };
 
-export type NavigateToFunction = ((action: unknown, params?: unknown) => void) & {
-  reactNativePage(pageId: unknown, title?: unknown): void;
+export type NavigateToFunction = ((action: string, params?: PageActionParams) => void) & {
+  reactNativePage(pageId: string, title?: string): void;
 };
 
 export interface Size {
@@ -112,7 +130,11 @@ export interface Size {
   height: number;
 }
 
-/** Everything a page may use; rebuilt at each drawing from the page host's state. */
+/**
+ * Everything a page may use. The page host keeps one per page state: it is
+ * made anew only when a value in it changes, and its functions stay the same
+ * for the life of the page host, so rows and tabs below can be memoised on it.
+ */
 export interface PageContext {
   platform: 'ios' | 'android';
   appVersion: Version;
@@ -122,7 +144,7 @@ export interface PageContext {
   window: Size & {
     title: string;
     navigationBarHeight: number;
-    setTitle(title: unknown): void;
+    setTitle(title: string): void;
   };
   container: Size;
   toast: ToastFunction;
@@ -135,21 +157,21 @@ export interface PageContext {
     errors: NetworkErrors;
   };
   inAppPurchase: {
-    purchase(tierId: unknown, coins: unknown, price: unknown): Promise<void>;
+    purchase(tierId: string, coins: number, price: string): Promise<void>;
     errors: InAppPurchaseErrors;
   };
   report: {
-    page(name: unknown, params?: unknown): void;
-    event(name: unknown, params?: unknown, immediately?: unknown): void;
+    page(name: string, params?: ReportParams): void;
+    event(name: string, params?: ReportParams, immediately?: boolean): void;
   };
   localStorage: LocalStorageService;
   session: { uin: string };
   app: {
-    follow(uin: unknown): Promise<void>;
-    unfollow(uin: unknown): Promise<void>;
+    follow(uin: UserId): Promise<void>;
+    unfollow(uin: UserId): Promise<void>;
     errors: AppErrors;
   };
-  replaceContent(pageId: unknown): void;
+  replaceContent(pageId: string): void;
   /**
    * Memory of the page host across content replacements: what a page keeps
    * here the next page can take once. Never stored; cleared when the page host closes.

@@ -10,9 +10,23 @@ import {
   readText,
   type StartValues,
 } from './startValues';
-import type { HostServices, NavigateToFunction, PageContext, ToastFunction } from './PageContext';
+import type {
+  HostServices,
+  LocalStorageService,
+  NavigateToFunction,
+  PageContext,
+  ToastFunction,
+  UserId,
+} from './PageContext';
+import type { StorageKey } from './storedValues';
 
 type PageClass = React.ComponentClass<PageContext>;
+
+/** The members of the page context that do not depend on the page state. */
+type ContextMembers = Omit<
+  PageContext,
+  'platform' | 'appVersion' | 'lang' | 'translate' | 'screen' | 'window' | 'container' | 'session'
+> & { setTitle: PageContext['window']['setTitle'] };
 
 interface PageState {
   lang: string;
@@ -60,12 +74,24 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
   private closed = false;
   /** Values a page hands to the page that replaces its content; memory only, gone on close. */
   private readonly carried = new Map<string, unknown>();
+  /**
+   * The page id last decided on. State may lag behind it within one React
+   * batch, so every change is compared with this, never with the state.
+   */
+  private currentPageId: string;
+  /** Page ids changed to and not reported yet, in order. */
+  private readonly unreported: string[] = [];
+  /** The page context's functions: made once, so they stay the same between renders. */
+  private readonly members: ContextMembers;
+  private memo: { key: string; value: PageContext } | null = null;
 
   constructor(props: StartValues) {
     super(props);
     this.appVersion = new Version(readText(props.react_app_version));
     this.packageVersion = readText(props.xxx, '_Version_RewardCoins');
     this.state = { ...this.readStartValues(props), generation: 0 };
+    this.currentPageId = this.state.pageId;
+    this.members = this.makeMembers();
     // The host hears of the page before the page draws (and reports) itself.
     this._reportPage();
   }
@@ -88,58 +114,50 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
     };
   }
 
-  componentDidUpdate(prevProps: StartValues, prevState: PageState): void {
+  componentDidUpdate(prevProps: StartValues): void {
     if (prevProps !== this.props) {
       const next = this.readStartValues(this.props);
-      const pageChanged = next.pageId !== this.state.pageId;
-      if (pageChanged) {
-        this.pending = [];
-      }
+      const pageChanged = this.changePage(next.pageId);
       this.setState(state => ({
         ...next,
         generation: pageChanged ? state.generation + 1 : state.generation,
       }));
-      return;
     }
-    if (prevState.pageId !== this.state.pageId) {
-      this._reportPage();
+    // Whatever came together in this update, every page id changed to is reported.
+    while (this.unreported.length > 0) {
+      this._reportPage(this.unreported.shift());
     }
   }
 
   componentWillUnmount(): void {
     this.closed = true;
     this.pending = [];
+    this.unreported.length = 0;
     this.carried.clear();
   }
 
-  _reportPage(): void {
-    this.services.report.reportPage(PAGE_REPORT, {
-      page: this.state.pageId,
-      version: this.packageVersion,
-    });
+  /** Moves to `pageId` if it is another id: drops pending results and queues its report. */
+  private changePage(pageId: string): boolean {
+    if (pageId === this.currentPageId) {
+      return false;
+    }
+    this.currentPageId = pageId;
+    this.pending = [];
+    this.unreported.push(pageId);
+    return true;
+  }
+
+  _reportPage(pageId: string = this.currentPageId): void {
+    this.services.report.reportPage(PAGE_REPORT, { page: pageId, version: this.packageVersion });
   }
 
   _replaceContent = (pageId: unknown): void => {
     const id = readText(pageId);
     Keyboard.dismiss();
-    if (id === this.state.pageId || this.closed) {
+    if (this.closed || !this.changePage(id)) {
       return;
     }
-    this.pending = [];
     this.setState(state => ({ pageId: id, generation: state.generation + 1 }));
-  };
-
-  private readonly _carry: PageContext['carry'] = {
-    keep: (key, value) => {
-      if (!this.closed) {
-        this.carried.set(key, value);
-      }
-    },
-    take: key => {
-      const value = this.carried.get(key);
-      this.carried.delete(key);
-      return value;
-    },
   };
 
   /** Wraps an operation so its result reaches the page only while that page is still shown. */
@@ -170,45 +188,33 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
     };
   }
 
-  private makeContext(): PageContext {
+  /** The functions of the page context; those bound to the page tag read it when called. */
+  private makeMembers(): ContextMembers {
     const services = this.services;
-    const { width, height, statusBarHeight } = screenMetrics;
-    const { lang, title, navigationBarHeight, pageToken, uin } = this.state;
-    const appVersion = this.appVersion;
     const guard = this._safeAsyncOperation.bind(this);
+    const pageToken = () => this.state.pageToken;
 
-    const toast = ((kind: unknown, text: unknown) =>
-      services.toast.toast(kind, text)) as ToastFunction;
+    const toast = ((kind, text) => services.toast.toast(kind, text)) as ToastFunction;
     toast.success = text => services.toast.successToast(text);
     toast.error = text => services.toast.errorToast(text);
     toast.info = text => services.toast.infoToast(text);
 
-    const navigateTo = ((action: unknown, params?: unknown) =>
+    const navigateTo = ((action, params) =>
       services.navigation.navigateTo(action, params)) as NavigateToFunction;
     navigateTo.reactNativePage = (pageId, pageTitle) =>
       services.navigation.navigateToReactNativePage(pageId, pageTitle);
 
+    const storage = services.localStorage;
     return {
-      platform: Platform.OS === 'ios' ? 'ios' : 'android',
-      appVersion,
-      lang,
-      translate: translate(lang),
-      screen: { width, height },
-      window: {
-        title,
-        width,
-        height: height - statusBarHeight,
-        navigationBarHeight,
-        setTitle: (text: unknown) => services.window.setTitle(appVersion, pageToken, text),
-      },
-      container: { width, height: height - statusBarHeight - navigationBarHeight },
+      setTitle: text => services.window.setTitle(this.appVersion, pageToken(), text),
       toast,
       modalLoading: {
-        show: () => services.modalLoading.show(pageToken),
-        dismiss: () => services.modalLoading.dismiss(pageToken),
+        show: () => services.modalLoading.show(pageToken()),
+        dismiss: () => services.modalLoading.dismiss(pageToken()),
       },
       navigateTo,
       network: {
+        // The request layer decodes every answer against the API's own message.
         request: guard((name: string, record: object) =>
           services.network.request(name, record),
         ) as PageContext['network']['request'],
@@ -217,7 +223,7 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
         errors: services.network.errors,
       },
       inAppPurchase: {
-        purchase: guard((tierId: unknown, coins: unknown, price: unknown) =>
+        purchase: guard((tierId: string, coins: number, price: string) =>
           services.inAppPurchase.purchase(tierId, coins, price),
         ),
         errors: services.inAppPurchase.errors,
@@ -228,20 +234,58 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
           services.report.reportEvent(name, params, immediately),
       },
       localStorage: {
-        getItem: guard((key: string) => services.localStorage.getItem(key)),
-        setItem: guard((key: string, value: unknown) => services.localStorage.setItem(key, value)),
-        removeItem: guard((key: string) => services.localStorage.removeItem(key)),
-        clear: guard(() => services.localStorage.clear()),
+        getItem: guard(key => storage.getItem(key)) as LocalStorageService['getItem'],
+        setItem: guard((key, value) =>
+          storage.setItem(key, value),
+        ) as LocalStorageService['setItem'],
+        removeItem: guard((key: StorageKey) => storage.removeItem(key)),
+        clear: guard(() => storage.clear()),
       },
-      session: { uin },
       app: {
-        follow: guard((id: unknown) => services.app.follow(id)),
-        unfollow: guard((id: unknown) => services.app.unfollow(id)),
+        follow: guard((id: UserId) => services.app.follow(id)),
+        unfollow: guard((id: UserId) => services.app.unfollow(id)),
         errors: services.app.errors,
       },
       replaceContent: this._replaceContent,
       carry: this._carry,
     };
+  }
+
+  private readonly _carry: PageContext['carry'] = {
+    keep: (key, value) => {
+      if (!this.closed) {
+        this.carried.set(key, value);
+      }
+    },
+    take: key => {
+      const value = this.carried.get(key);
+      this.carried.delete(key);
+      return value;
+    },
+  };
+
+  /** The page context of the current state: the same object until a value in it changes. */
+  private pageContext(): PageContext {
+    const { lang, title, navigationBarHeight, uin } = this.state;
+    const key = JSON.stringify([lang, title, navigationBarHeight, uin]);
+    if (this.memo?.key === key) {
+      return this.memo.value;
+    }
+    const { width, height, statusBarHeight } = screenMetrics;
+    const { setTitle, ...members } = this.members;
+    const value: PageContext = {
+      ...members,
+      platform: Platform.OS === 'ios' ? 'ios' : 'android',
+      appVersion: this.appVersion,
+      lang,
+      translate: translate(lang),
+      screen: { width, height },
+      window: { title, width, height: height - statusBarHeight, navigationBarHeight, setTitle },
+      container: { width, height: height - statusBarHeight - navigationBarHeight },
+      session: { uin },
+    };
+    this.memo = { key, value };
+    return value;
   }
 
   render(): React.ReactNode {
@@ -254,7 +298,7 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
     const { height, statusBarHeight } = screenMetrics;
     return (
       <View style={{ height: height - statusBarHeight - this.state.navigationBarHeight }}>
-        <Page key={this.state.generation} {...this.makeContext()} />
+        <Page key={this.state.generation} {...this.pageContext()} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { isRecord } from './isRecord';
 import { nativeHost } from './nativeHost';
-import type { ReportService } from './PageContext';
+import type { ReportParams, ReportService } from './PageContext';
 
 function jsonText(params: unknown): string {
   try {
@@ -26,14 +26,14 @@ export class Report implements ReportService {
     }
   }
 
-  reportPage(name: unknown, params?: unknown): void {
+  reportPage(name: string, params?: ReportParams): void {
     const text = name === undefined || name === null ? '' : String(name);
     const json = jsonText(params);
     this.log('[page]', text, json);
     nativeHost.call('reportPage', text, json);
   }
 
-  reportEvent(name: unknown, params?: unknown, immediately?: unknown): void {
+  reportEvent(name: string, params?: ReportParams, immediately?: boolean): void {
     const text = name === undefined || name === null ? '' : String(name);
     const json = jsonText(params);
     this.log('[event]', text, json);

@@ -1,13 +1,13 @@
-import { nativeHost } from './nativeHost';
+import { nativeHost, type ToastCode } from './nativeHost';
 import type { ToastKind, ToastService } from './PageContext';
 
-const CODES: Record<ToastKind, number> = { success: 0, error: 1, info: 2 };
+const CODES: Record<ToastKind, ToastCode> = { success: 0, error: 1, info: 2 };
 
 /** Short notices drawn by the host. */
 export class Toast implements ToastService {
   static readonly toastTypes: readonly ToastKind[] = ['success', 'error', 'info'];
 
-  toast(kind: unknown, text: unknown): void {
+  toast(kind: ToastKind, text: string): void {
     if (!Toast.toastTypes.includes(kind as ToastKind)) {
       return;
     }
@@ -21,15 +21,15 @@ export class Toast implements ToastService {
     nativeHost.call('toastWithTips', message, CODES[kind as ToastKind]);
   }
 
-  successToast(text: unknown): void {
+  successToast(text: string): void {
     this.toast('success', text);
   }
 
-  errorToast(text: unknown): void {
+  errorToast(text: string): void {
     this.toast('error', text);
   }
 
-  infoToast(text: unknown): void {
+  infoToast(text: string): void {
     this.toast('info', text);
   }
 }

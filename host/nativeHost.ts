@@ -10,19 +10,52 @@ export const PROXY = 'PXReactNativeProxy';
 export const PAY_PROXY = 'PXReactNativePayProxy';
 export type HostModuleName = typeof PROXY | typeof PAY_PROXY;
 
-export type ProxyOperation =
-  | 'changePageTitle'
-  | 'toastWithTips'
-  | 'beginLoadingOnTag'
-  | 'endLoadingOnTag'
-  | 'runPageAction'
-  | 'runOtherAction'
-  | 'reportPage'
-  | 'reportEvent'
-  | 'reportEventImmediately'
-  | 'requestCSNetworkWith';
+/** The host page action that opens another page of this program in a new host page. */
+export type PageActionParams = Record<string, unknown>;
 
-export type PayOperation = 'pay';
+/** What `PXSubscribeUserAction` sends: the user, 1 follow or 2 unfollow, and the answer's token. */
+export interface SubscribeUserParams {
+  uid: string;
+  op: 1 | 2;
+  jscallback: string;
+}
+
+/** The kind of a host notice: 0 success, 1 error, 2 information. */
+export type ToastCode = 0 | 1 | 2;
+
+/** `PXReactNativeProxy`: every operation with its arguments. None returns a value. */
+export interface HostProxy {
+  changePageTitle(title: string, pageToken: number): void;
+  toastWithTips(text: string, kind: ToastCode): void;
+  beginLoadingOnTag(pageToken: number): void;
+  endLoadingOnTag(pageToken: number): void;
+  /** Action names and parameter records from server data pass unchanged. */
+  runPageAction(action: string, params: PageActionParams): void;
+  runOtherAction(action: 'PXSubscribeUserAction', params: SubscribeUserParams): void;
+  reportPage(name: string, json: string): void;
+  reportEvent(name: string, json: string): void;
+  reportEventImmediately(name: string, json: string): void;
+  requestCSNetworkWith(command: number, subCommand: number, base64: string): void;
+  addListener(event: HostEventName): void;
+  removeListeners(count: number): void;
+}
+
+/** `PXReactNativePayProxy`: the purchase flow and its event announcements. */
+export interface HostPayProxy {
+  /** Tier id, an empty text, the coin count and the price text. */
+  pay(tierId: string, empty: '', coins: number, price: string): void;
+  addListener(event: HostEventName): void;
+  removeListeners(count: number): void;
+}
+
+/** Each host module by its name in `NativeModules`. */
+export interface HostModules {
+  [PROXY]: HostProxy;
+  [PAY_PROXY]: HostPayProxy;
+}
+
+export type ProxyOperation = keyof HostProxy;
+export type PayOperation = keyof HostPayProxy;
 
 export const HostEvents = {
   PaySuccess: 'PXReactNativeEvent_PaySuccess',
@@ -34,6 +67,7 @@ export const HostEvents = {
 } as const;
 export type HostEventName = (typeof HostEvents)[keyof typeof HostEvents];
 
+// What a host operation is before the facade checks it: anything callable.
 type NativeFunction = (...args: unknown[]) => unknown;
 type HostModule = Record<string, unknown>;
 
@@ -70,17 +104,17 @@ export const nativeHost = {
     return hostModule(name) !== undefined;
   },
 
-  has(name: HostModuleName, op: string): boolean {
+  has<M extends HostModuleName>(name: M, op: keyof HostModules[M] & string): boolean {
     return operation(name, op) !== undefined;
   },
 
   /** Calls an operation of `PXReactNativeProxy`; false when the host lacks it or it throws. */
-  call(op: ProxyOperation, ...args: unknown[]): boolean {
+  call<K extends ProxyOperation>(op: K, ...args: Parameters<HostProxy[K]>): boolean {
     return invoke(operation(PROXY, op), args);
   },
 
   /** Calls an operation of `PXReactNativePayProxy`; false when the host lacks it or it throws. */
-  callPay(op: PayOperation, ...args: unknown[]): boolean {
+  callPay<K extends PayOperation>(op: K, ...args: Parameters<HostPayProxy[K]>): boolean {
     return invoke(operation(PAY_PROXY, op), args);
   },
 

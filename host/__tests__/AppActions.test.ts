@@ -50,7 +50,8 @@ it.each([[''], [undefined], [null]])(
   'follow(%p) fails with PARAMS_ERROR and sends nothing',
   async uin => {
     setUp();
-    await expect(app.follow(uin)).rejects.toMatchObject({
+    // Callers outside the types (server data) may pass no id at all.
+    await expect(app.follow(uin as string)).rejects.toMatchObject({
       message: '`uin` is required',
       code: 'PARAMS_ERROR',
     });

@@ -31,6 +31,10 @@ function setUp(without: string[] = []): void {
   service = new InAppPurchase();
 }
 
+/** The purchase checks its input at run time: these cases hand it what the types keep out. */
+const loosePurchase = (tierId: unknown, coins: unknown, price: unknown) =>
+  (service.purchase as (...args: unknown[]) => Promise<void>)(tierId, coins, price);
+
 beforeEach(() => {
   jest.useFakeTimers();
   backWatches = [];
@@ -81,7 +85,7 @@ describe('parameters', () => {
     ['t1', 10, '', PRICE],
   ])('purchase(%p, %p, %p) fails at once: %s', async (tierId, coins, price, message) => {
     setUp();
-    await expect(service.purchase(tierId, coins, price)).rejects.toMatchObject({
+    await expect(loosePurchase(tierId, coins, price)).rejects.toMatchObject({
       message,
       code: 'PARAMS_ERROR',
     });
@@ -91,8 +95,8 @@ describe('parameters', () => {
 
   it('sends tier id and price as text and coins as an integer, never the token', () => {
     setUp();
-    service.purchase(0, '12', 0).catch(() => {});
-    service.purchase('t2', 7.9, '1.99').catch(() => {});
+    loosePurchase(0, '12', 0).catch(() => {});
+    loosePurchase('t2', 7.9, '1.99').catch(() => {});
     expect(host.callsOf('pay')).toEqual([
       ['0', '', 12, '0'],
       ['t2', '', 7, '1.99'],

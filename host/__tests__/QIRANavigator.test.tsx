@@ -177,7 +177,7 @@ describe('page host', () => {
   it('drops results after the page host closes', async () => {
     const view = openComponent('QIRAReactNative', { react_module: 'Test.First' });
     const context = lastContext();
-    context.localStorage.getItem('x').then(() => delivered.push('value'));
+    context.localStorage.getItem('account.verification-alert').then(() => delivered.push('value'));
     view.unmount();
     await settle();
     expect(delivered).toEqual([]);
@@ -189,7 +189,9 @@ describe('page host', () => {
       react_language: 'en',
     });
     const context = lastContext();
-    context.localStorage.getItem('kept').then(() => delivered.push('kept'));
+    context.localStorage
+      .getItem('phone-number-verification.country')
+      .then(() => delivered.push('kept'));
     view.update({ react_module: 'Test.First', react_language: 'vi_VN' });
     await settle();
     expect(screen.getByText(/^First:vi_VN:/)).toBeTruthy();
@@ -205,6 +207,79 @@ describe('page host', () => {
       'Test.Second',
       'Test.Alias',
     ]);
+  });
+
+  it.each([
+    [
+      'two replacements',
+      (context: PageContext) => {
+        context.replaceContent('Test.Second');
+        context.replaceContent('Test.First');
+      },
+      ['Test.First', 'Test.Second', 'Test.First'],
+      /^First:en:/,
+      2,
+    ],
+    [
+      'a replacement and new start values naming the same page',
+      (context: PageContext, update: (next: Record<string, unknown>) => void) => {
+        context.replaceContent('Test.Second');
+        update({ react_module: 'Test.Second', react_language: 'vi_VN' });
+      },
+      ['Test.First', 'Test.Second'],
+      /^Second:vi_VN:/,
+      2,
+    ],
+    [
+      'a replacement and new start values naming another page',
+      (context: PageContext, update: (next: Record<string, unknown>) => void) => {
+        context.replaceContent('Test.Second');
+        update({ react_module: 'Test.Alias', react_language: 'vi_VN' });
+      },
+      ['Test.First', 'Test.Second', 'Test.Alias'],
+      /^Second:vi_VN:/,
+      3,
+    ],
+  ])(
+    'draws and reports every page change when %s come in one update',
+    async (_name, change, reported, shown, pagesMade) => {
+      const view = openComponent('QIRAReactNative', { react_module: 'Test.First' });
+      const context = lastContext();
+      context.localStorage.getItem('account.verification-alert').then(() => delivered.push('old'));
+      act(() => change(context, view.update));
+      await settle();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(mounts).toBe(pagesMade);
+      expect(delivered).toEqual([]);
+      expect(pageReports(view.host).map(report => report.page)).toEqual(reported);
+    },
+  );
+
+  it('keeps the page context the same until a value in it changes', () => {
+    let renders = 0;
+    class Pure extends React.PureComponent<PageContext> {
+      render() {
+        renders++;
+        seen.push({ page: 'Pure', context: this.props });
+        return null;
+      }
+    }
+    QIRANavigator.registerPage('Test.Pure', Pure);
+    const start = { react_module: 'Test.Pure', react_language: 'en', react_tag: '3' };
+    const view = openComponent('QIRAReactNative', start);
+    const first = lastContext();
+    view.update({ ...start });
+    expect(renders).toBe(1);
+
+    view.update({ ...start, react_language: 'th_TH', react_tag: '4' });
+    expect(renders).toBe(2);
+    const second = lastContext();
+    expect(second.lang).toBe('th_TH');
+    expect(second.network.request).toBe(first.network.request);
+    expect(second.toast).toBe(first.toast);
+    // Functions bound to the page tag follow the latest tag.
+    first.modalLoading.show();
+    expect(view.host.callsOf('beginLoadingOnTag')).toEqual([[4]]);
   });
 
   it('keeps only page classes, the latest under one id', () => {

@@ -21,6 +21,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The services check their input at run time; these cases hand them what the types keep out. */
+function loose<T extends object>(service: T): Record<keyof T, (...args: unknown[]) => unknown> {
+  return service as unknown as Record<keyof T, (...args: unknown[]) => unknown>;
+}
+
 describe('host calls', () => {
   const v171 = new Version('1.7.1');
   const cases: [string, string, () => void, unknown[]][] = [
@@ -75,10 +80,10 @@ describe('window', () => {
   it('needs a Version value and sends a missing title as ""', () => {
     const fake = install();
     const window = new HostWindow();
-    window.setTitle('1.8.0', 9, 'T');
+    loose(window).setTitle('1.8.0', 9, 'T');
     expect(fake.calls).toEqual([]);
     window.setTitle(new Version('1.8.0'), 9, null);
-    window.setTitle(new Version('1.8.0'), 9, 42);
+    loose(window).setTitle(new Version('1.8.0'), 9, 42);
     expect(fake.callsOf('changePageTitle')).toEqual([
       ['', 9],
       ['42', 9],
@@ -103,7 +108,7 @@ describe('toast', () => {
     ['info', undefined, null],
   ])('toast(%p, %p) sends %p', (kind, text, expected) => {
     const fake = install();
-    new Toast().toast(kind, text);
+    loose(new Toast()).toast(kind, text);
     expect(fake.callsOf('toastWithTips')).toEqual(expected ? [expected] : []);
   });
 
@@ -130,7 +135,7 @@ describe('modalLoading', () => {
     [4, 4],
   ])('reads the tag %p as %p, one host call each', (tag, expected) => {
     const fake = install();
-    const loading = new ModalLoading();
+    const loading = loose(new ModalLoading());
     loading.show(tag);
     loading.show(tag);
     loading.dismiss(tag);
@@ -150,7 +155,7 @@ describe('navigation', () => {
     ['a numeric action', 5, { uid: 1 }, ['5', { uid: 1 }]],
   ])('navigateTo with %s', (_name, action, params, expected) => {
     const fake = install();
-    new Navigation().navigateTo(action, params);
+    loose(new Navigation()).navigateTo(action, params);
     expect(fake.callsOf('runPageAction')).toEqual(expected ? [expected] : []);
   });
 
@@ -162,7 +167,7 @@ describe('navigation', () => {
     [null, 'Title', []],
   ])('navigateToReactNativePage(%p, %p)', (pageId, title, expected) => {
     const fake = install();
-    new Navigation().navigateToReactNativePage(pageId, title);
+    loose(new Navigation()).navigateToReactNativePage(pageId, title);
     expect(fake.callsOf('runPageAction')).toEqual(
       expected.map(params => ['PXPageAction_ReactNativePage', params]),
     );
@@ -172,7 +177,7 @@ describe('navigation', () => {
 describe('report', () => {
   it('sends parameters as JSON text of a record, "{}" otherwise', () => {
     const fake = install();
-    const report = new Report();
+    const report = loose(new Report());
     report.reportEvent('e');
     report.reportEvent('e', 'text');
     report.reportPage(undefined, [1, 2]);
@@ -215,6 +220,8 @@ describe('report', () => {
 
 describe('localStorage', () => {
   const storage = new LocalStorage();
+  /** Keys outside the map still work at run time. */
+  const raw = loose(storage);
 
   beforeEach(() => AsyncStorage.clear());
 
@@ -225,36 +232,46 @@ describe('localStorage', () => {
     );
     expect(await storage.getItem('account.verification-alert')).toBe('disabled');
 
-    await storage.setItem('phone-number-verification.state', { phoneNumber: '1', n: 2 });
+    await raw.setItem('phone-number-verification.state', { phoneNumber: '1', n: 2 });
     expect(await storage.getItem('phone-number-verification.state')).toEqual({
       phoneNumber: '1',
       n: 2,
     });
   });
 
+  it.each([
+    ['account.verification-alert', 42],
+    ['phone-number-verification.state', { phoneNumber: 5 }],
+    ['phone-number-verification.state', ['555']],
+    ['phone-number-verification.country', { code: 'TH' }],
+  ])('reads %s stored in the wrong shape (%j) as nothing stored', async (key, value) => {
+    await AsyncStorage.setItem(STORAGE_PREFIX + key, JSON.stringify(value));
+    expect(await raw.getItem(key)).toBeNull();
+  });
+
   it('gives null for a missing key and removes one key', async () => {
-    expect(await storage.getItem('missing')).toBeNull();
-    await storage.setItem('k', 1);
-    await storage.removeItem('k');
+    expect(await raw.getItem('missing')).toBeNull();
+    await raw.setItem('k', 1);
+    await raw.removeItem('k');
     expect(await AsyncStorage.getItem(`${STORAGE_PREFIX}k`)).toBeNull();
   });
 
   it('fails with the parse error on stored text that is not JSON', async () => {
     await AsyncStorage.setItem(`${STORAGE_PREFIX}broken`, 'not json');
-    await expect(storage.getItem('broken')).rejects.toThrow(SyntaxError);
+    await expect(raw.getItem('broken')).rejects.toThrow(SyntaxError);
   });
 
   it('passes storage failures through', async () => {
     const failure = new Error('disk full');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
-    await expect(storage.setItem('k', 1)).rejects.toBe(failure);
+    await expect(raw.setItem('k', 1)).rejects.toBe(failure);
   });
 
   it('clear removes only prefixed keys, in one batch', async () => {
     await AsyncStorage.setItem('other.app.key', 'x');
     await AsyncStorage.setItem('qira.react-nativeX', 'y');
-    await storage.setItem('a', 1);
-    await storage.setItem('b', 2);
+    await raw.setItem('a', 1);
+    await raw.setItem('b', 2);
     const removeMany = jest.spyOn(AsyncStorage, 'removeMany');
     await storage.clear();
     expect(removeMany).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { Network } from '../../service/Network';
 import { AppActions } from '../AppActions';
 import { InAppPurchase } from '../InAppPurchase';
 import { Toast } from '../Toast';
+import { nativeHost } from '../nativeHost';
 
 const modules = NativeModules as Record<string, unknown>;
 let host: FakeHost | null = null;
@@ -129,5 +130,26 @@ describe('a host operation that throws', () => {
     const next = network.request('Test', { n: 2 });
     await jest.advanceTimersByTimeAsync(0);
     await expect(next).resolves.toEqual({ result: 2 });
+  });
+});
+
+describe('the typed facade', () => {
+  it('rejects a wrong operation or argument when the code is compiled', () => {
+    // Never run: `tsc` checks that each of these lines is refused.
+    const refused = () => {
+      // @ts-expect-error the notice kind is the code 0, 1 or 2
+      nativeHost.call('toastWithTips', 'Saved', 'success');
+      // @ts-expect-error the page tag is a number
+      nativeHost.call('beginLoadingOnTag', '7');
+      // @ts-expect-error the host has no such operation
+      nativeHost.call('toast', 'Saved');
+      // @ts-expect-error the follow action takes its parameter record
+      nativeHost.call('runOtherAction', 'PXSubscribeUserAction', { uid: '1' });
+      // @ts-expect-error the coin count is a number
+      nativeHost.callPay('pay', 't1', '', '10', '0.99');
+      // @ts-expect-error pay is an operation of the pay module
+      nativeHost.has('PXReactNativeProxy', 'pay');
+    };
+    expect(refused).toBeInstanceOf(Function);
   });
 });

@@ -1,10 +1,12 @@
+import { isRecord } from '../../host/isRecord';
+import type { PageActionParams } from '../../host/nativeHost';
 import { ownMember, ownText, parseJsonRecord } from '../common/serverJson';
 
 /** A host page action that a banner or a tier hands the user to. */
 export interface PageAction {
   type: string;
-  /** Whatever the server gave; the navigation service sends only records on. */
-  params: unknown;
+  /** The server's record as given; anything else becomes an empty record, as the host expects. */
+  params: PageActionParams;
 }
 
 /** Reads a server action text; anything but JSON with a non-empty text `actiontype` is no action. */
@@ -14,5 +16,6 @@ export function readPageAction(text: unknown): PageAction | null {
   if (type === '') {
     return null;
   }
-  return { type, params: ownMember(record, 'actionparam') };
+  const params = ownMember(record, 'actionparam');
+  return { type, params: isRecord(params) ? params : {} };
 }

@@ -16,6 +16,13 @@ interface State {
 
 const FOLLOWED_USER = '20004567';
 
+/** The demo stores a key of its own, outside the module's key map. */
+interface DemoStorage {
+  getItem(key: string): Promise<unknown>;
+  setItem(key: string, value: unknown): Promise<void>;
+}
+const demoStorage = (props: PageProps) => props.localStorage as unknown as DemoStorage;
+
 /**
  * A demo-only page that calls every host service through the page context,
  * so each host effect can be seen in the simulated phone and the log.
@@ -66,9 +73,9 @@ export class HostServicesDemo extends React.Component<PageProps, State> {
     ['Report an event now', () => this.props.report.event('demo_event', { n: 1 }, true)],
     [
       'Store a value',
-      () => this.show(this.props.localStorage.setItem('demo.value', { at: Date.now() }), 'setItem'),
+      () => this.show(demoStorage(this.props).setItem('demo.value', { at: Date.now() }), 'setItem'),
     ],
-    ['Read it back', () => this.show(this.props.localStorage.getItem('demo.value'), 'getItem')],
+    ['Read it back', () => this.show(demoStorage(this.props).getItem('demo.value'), 'getItem')],
     ['Clear our storage', () => this.show(this.props.localStorage.clear(), 'clear')],
     [
       'Buy 60 coins',
