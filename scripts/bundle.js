@@ -30,8 +30,14 @@ const TARGETS = [
 
 let resetCache = true;
 
+// Quiet while it works; everything the tool said when it fails.
 function run(command, args) {
-  execFileSync(command, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  try {
+    execFileSync(command, args, { cwd: root, stdio: 'pipe', maxBuffer: 64 * 1024 * 1024 });
+  } catch (error) {
+    process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+    throw error;
+  }
 }
 
 function metroBundle(platform, entry, bundle, { minify, assetsDest }) {
