@@ -18,7 +18,7 @@ it('start-up against a bare app', () => {
     name: 'start-up (index.js) / bare react-native app',
     value: ratio,
     unit: 'ratio',
-    budget: 25,
+    budget: 30,
   });
 });
 

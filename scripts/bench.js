@@ -72,7 +72,7 @@ for (const row of table.slice(1)) {
 const over = rows.filter(row => !row.ok);
 fs.writeFileSync(
   RESULTS,
-  `${JSON.stringify({ date: new Date().toISOString(), passed: jest.status === 0 && over.length === 0, figures: rows }, null, 2)}\n`,
+  `${JSON.stringify({ date: new Date().toISOString(), node: process.version, passed: jest.status === 0 && over.length === 0, figures: rows }, null, 2)}\n`,
 );
 console.log(`\n${rows.length} figures in ${path.relative(root, RESULTS)}`);
 if (over.length > 0) {
