@@ -5,6 +5,9 @@ import { CoinExchange } from '../pages/CoinExchange/CoinExchange';
 import { RewardCoins } from '../pages/RewardCoins/RewardCoins';
 import { CoinDetail } from '../pages/TransactionDetails/CoinDetail';
 import { DiamondDetail } from '../pages/TransactionDetails/DiamondDetail';
+import { PhoneNumberVerification } from '../pages/PhoneNumberVerification/PhoneNumberVerification';
+import { SelectCountry } from '../pages/PhoneNumberVerification/SelectCountry';
+import { VerificationComplete } from '../pages/PhoneNumberVerification/VerificationComplete';
 
 type PageClass = React.ComponentClass<PageContext>;
 
@@ -39,9 +42,9 @@ export const ROUTES: Record<PageId, PageClass | null> = {
   ViewExchangeCoin: CoinExchange,
   ViewTask: null,
   ViewScheduleList: null,
-  PhoneNumberVerification: null,
-  'PhoneNumberVerification.SelectCountry': null,
-  'PhoneNumberVerification.VerificationComplete': null,
+  PhoneNumberVerification: PhoneNumberVerification,
+  'PhoneNumberVerification.SelectCountry': SelectCountry,
+  'PhoneNumberVerification.VerificationComplete': VerificationComplete,
 };
 
 export interface PageRegistry {

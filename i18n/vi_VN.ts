@@ -193,7 +193,7 @@ export const vi_VN: Translations = {
   rn_me_account_task_input_phone_num: 'Nhập số điện thoại',
   rn_me_account_task_input_verify_code: 'Nhập mã xác minh',
   rn_me_account_task_get_verify_code_error: 'Không thể lấy mã xác minh',
-  rn_me_account_task_send_verify_code: 'Nhận mã qua SMS',
+  rn_me_account_task_send_verify_code: 'Nhận mã SMS',
   rn_me_account_task_resend: 'Gửi lại (%ns)',
   rn_me_account_task_verify: 'Xác minh',
   rn_me_account_task_operation_succ: 'Thao tác thành công',

@@ -43,6 +43,12 @@ export class HostShell extends React.Component<Props, State> {
   private mounted = false;
   /** Calls the pages make while they mount, before this shell can show them. */
   private early: HostCall[] = [];
+  /**
+   * Each page's root element, made once: a native host hands a root its start
+   * values once, and drawing the root again with a new copy of them would
+   * count as new start values (undoing a content replacement, for one).
+   */
+  private readonly elements = new Map<number, React.ReactNode>();
 
   constructor(props: Props) {
     super(props);
@@ -179,9 +185,13 @@ export class HostShell extends React.Component<Props, State> {
   private renderPage(page: HostPage, index: number): React.ReactNode {
     const top = index === this.state.pages.length - 1;
     const barHeight = Number(page.props.react_topbar_height) || 0;
-    const app = (AppRegistry as unknown as WebAppRegistry).getApplication(page.component, {
-      initialProps: page.props,
-    });
+    let element = this.elements.get(page.key);
+    if (element === undefined) {
+      element = (AppRegistry as unknown as WebAppRegistry).getApplication(page.component, {
+        initialProps: page.props,
+      }).element;
+      this.elements.set(page.key, element);
+    }
     return (
       <div key={page.key} className="host-page" style={{ display: top ? 'flex' : 'none' }}>
         <div className="host-status" style={{ height: STATUS_BAR }}>
@@ -196,7 +206,7 @@ export class HostShell extends React.Component<Props, State> {
           ) : null}
           <span className="host-title">{page.title}</span>
         </div>
-        <div className="host-content">{app.element}</div>
+        <div className="host-content">{element}</div>
         {page.loading ? (
           <div className="host-loading" role="progressbar">
             <div className="spinner" />

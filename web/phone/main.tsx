@@ -6,6 +6,7 @@ import { QIRANavigator, network } from '../../entry/services';
 import { Playground } from '../../pages/Playground/Playground';
 import { installDefaultHandlers } from '../../simulator/handlers';
 import { addTopUpCoins } from '../../simulator/handlers/ledger';
+import { onSimulatedSms } from '../../simulator/handlers/phoneHandlers';
 import type { ServerMode } from '../../simulator/SimServer';
 import type { FollowBehaviour } from '../../simulator/FakeHost';
 import { HostShell } from './HostShell';
@@ -55,6 +56,9 @@ host.onEvent((event, payload) => {
     log('event', `${event} ${JSON.stringify(payload) ?? ''}`);
   }
 });
+
+// A line from the simulated server, so that a person can type the code; the number stays out.
+onSimulatedSms(code => log('note', `Simulated SMS gateway: the verification code is ${code}.`));
 
 // The kit's playground has no page id of its own in the module, and the host services page is
 // the demo's own; the demo gives both an id.
