@@ -7,7 +7,7 @@ interface CommittedRoot {
   current: { actualDuration?: number };
 }
 
-/** Render time (ms) of each commit since the last `startCounting`. */
+/** Render time (ms of processor time) of each commit since `commitsOf` began. */
 let commits: number[] = [];
 
 const hook = {
@@ -24,8 +24,8 @@ const hook = {
 };
 
 // React times renders with performance.now, which the platform's jest setup answers in whole
-// milliseconds; renders of a few rows need a finer clock.
-// Taken now: fake timers replace process.hrtime later.
+// milliseconds; renders of a few rows need a finer clock. Taken now: fake timers replace
+// process.hrtime later.
 const realClock = process.hrtime.bigint;
 performance.now = () => Number(realClock()) / 1e6;
 
@@ -42,7 +42,7 @@ export interface Commits {
 }
 
 v8.setFlagsFromString('--expose-gc');
-const collectGarbage = vm.runInNewContext('gc') as () => void;
+export const collectGarbage = vm.runInNewContext('gc') as () => void;
 
 /** The commits made while `work` runs and settles; garbage of earlier work is collected first. */
 export async function commitsOf(work: () => Promise<unknown>): Promise<Commits> {

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentHost, openComponent, settle } from '../simulator/openComponent';
 import { commitsOf } from './commitHook';
-import { recordFigure } from './figures';
+import { recordFigures } from './figures';
 
 const START = {
   account_uid: '10001',
@@ -37,17 +37,7 @@ afterEach(() => {
 });
 
 afterAll(() => {
-  const over: string[] = [];
-  for (const { name, value, budget } of results) {
-    try {
-      recordFigure({ name, value, unit: 'count', budget });
-    } catch (error) {
-      over.push((error as Error).message);
-    }
-  }
-  if (over.length > 0) {
-    throw new Error(over.join('\n'));
-  }
+  recordFigures(results.map(result => ({ ...result, unit: 'count' as const })));
 });
 
 describe('top-up', () => {

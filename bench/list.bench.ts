@@ -1,13 +1,16 @@
 // A long history against a short one, through the transaction details screen over the
 // simulated host: drawing the list and loading more must not grow with the rows it holds.
+// Both are timed by React's own render times of their commits, so the decoding of the long
+// answer (the codec bench's concern) stays out of the figure.
 import './commitHook';
-import { FlatList } from 'react-native';
+import { DeviceEventEmitter, FlatList } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../simulator/openComponent';
 import type { Handler } from '../simulator/SimServer';
 import { TransactionRow } from '../pages/TransactionDetails/TransactionRow';
-import { commitsOf } from './commitHook';
-import { recordFigure } from './figures';
+import { HostEvents } from '../host/nativeHost';
+import { collectGarbage, commitsOf } from './commitHook';
+import { recordFigures } from './figures';
 
 const SHORT = 100;
 const LONG = 10_000;
@@ -58,6 +61,9 @@ interface Measured {
 
 async function measure(rows: number): Promise<Measured> {
   const view = openComponent('QIRAReactNative', { ...START, react_module: '' });
+  // Heard after the request layer has decoded the answer, before the screen draws it: the
+  // long answer's garbage is collected here rather than in the middle of a render.
+  const answers = DeviceEventEmitter.addListener(HostEvents.ReqSuccess, collectGarbage);
   view.server.on('AccountDetailQuery.Coins', historyOf(rows));
   const mount = await commitsOf(async () => {
     view.update(START);
@@ -78,6 +84,7 @@ async function measure(rows: number): Promise<Measured> {
     throw new Error(`after loading more the list holds ${rowsHeld()} rows, not ${rows + PAGE}`);
   }
   view.unmount();
+  answers.remove();
   return { mountMs: mount.renderMs, loadMoreMs: loadMore.renderMs, rowsDrawn };
 }
 
@@ -99,29 +106,32 @@ it(`a ${LONG}-row list against a ${SHORT}-row list`, async () => {
     await measure(SHORT);
     await measure(LONG);
   }
-  const mount: number[] = [];
-  const loadMore: number[] = [];
-  let rowsDrawn = 0;
-  for (let round = 0; round < 15; round++) {
+  const short: Measured[] = [];
+  const long: Measured[] = [];
+  for (let round = 0; round < 41; round++) {
     // Alternate which goes first, so that warming and load hit both alike.
-    const [short, long] =
-      round % 2 === 0
-        ? [await measure(SHORT), await measure(LONG)]
-        : [await measure(LONG), await measure(SHORT)].reverse();
-    mount.push(long.mountMs / short.mountMs);
-    loadMore.push(long.loadMoreMs / short.loadMoreMs);
-    rowsDrawn = Math.max(rowsDrawn, long.rowsDrawn);
+    if (round % 2 === 0) {
+      short.push(await measure(SHORT));
+      long.push(await measure(LONG));
+    } else {
+      long.push(await measure(LONG));
+      short.push(await measure(SHORT));
+    }
   }
+  // Runs next to each other meet the same load: the median of their ratios.
+  const ratioOf = (key: 'mountMs' | 'loadMoreMs') =>
+    median(long.map((run, round) => run[key] / short[round][key]));
+  const rowsDrawn = Math.max(...long.map(run => run.rowsDrawn));
   const figures = [
     {
       name: `list mount: ${LONG} rows / ${SHORT} rows`,
-      value: median(mount),
+      value: ratioOf('mountMs'),
       unit: 'ratio' as const,
       budget: 1.1,
     },
     {
       name: `list load more: ${LONG} rows / ${SHORT} rows`,
-      value: median(loadMore),
+      value: ratioOf('loadMoreMs'),
       unit: 'ratio' as const,
       budget: 1.1,
     },
@@ -133,13 +143,5 @@ it(`a ${LONG}-row list against a ${SHORT}-row list`, async () => {
       budget: 50,
     },
   ];
-  const over: string[] = [];
-  for (const figure of figures) {
-    try {
-      recordFigure(figure);
-    } catch (error) {
-      over.push((error as Error).message);
-    }
-  }
-  expect(over).toEqual([]);
+  recordFigures(figures);
 });
