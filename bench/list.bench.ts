@@ -6,7 +6,7 @@ import './commitHook';
 import { DeviceEventEmitter, FlatList } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../simulator/openComponent';
-import type { Handler } from '../simulator/SimServer';
+import type { ApiHandler } from '../simulator/SimServer';
 import { TransactionRow } from '../pages/TransactionDetails/TransactionRow';
 import { HostEvents } from '../host/nativeHost';
 import { collectGarbage, commitsOf } from './commitHook';
@@ -20,7 +20,7 @@ const T0 = 1_700_000_000;
 const TOP_UP = 3;
 
 /** A server whose first answer holds `first` entries and every further answer one page. */
-function historyOf(first: number): Handler {
+function historyOf(first: number): ApiHandler<'AccountDetailQuery.Coins'> {
   const entry = (i: number) => ({
     time: T0 - i * 60,
     type: TOP_UP,
@@ -28,7 +28,7 @@ function historyOf(first: number): Handler {
     clienttype: 401,
   });
   return request => {
-    const pageno = request.pageno as number;
+    const pageno = request.pageno;
     const from = pageno === 1 ? 0 : first + (pageno - 2) * PAGE;
     const count = pageno === 1 ? first : PAGE;
     return {

@@ -1,18 +1,7 @@
+import { PAGE_IDS } from './pageIds';
+
 /** Component names that open the page host; it shows the page named by `react_module`. */
-export const PAGE_HOST_COMPONENT_NAMES = [
-  'QIRAReactNative',
-  '_Playground',
-  'Tamsilo',
-  'Account.RewardCoins',
-  'ViewCoinDetail',
-  'ViewDiamondDetail',
-  'ViewExchangeCoin',
-  'ViewTask',
-  'ViewScheduleList',
-  'PhoneNumberVerification',
-  'PhoneNumberVerification.SelectCountry',
-  'PhoneNumberVerification.VerificationComplete',
-] as const;
+export const PAGE_HOST_COMPONENT_NAMES = ['QIRAReactNative', '_Playground', ...PAGE_IDS] as const;
 
 /** Component names that open the withdrawal screens directly. */
 export const WITHDRAWAL_COMPONENT_NAMES = [

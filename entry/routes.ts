@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { PageContext } from '../host/PageContext';
+import { PAGE_IDS, type PageId } from './pageIds';
 import { Account } from '../pages/Account/Account';
 import { CoinExchange } from '../pages/CoinExchange/CoinExchange';
 import { RewardCoins } from '../pages/RewardCoins/RewardCoins';
@@ -17,22 +18,6 @@ if (__DEV__) {
   require('../pages/Playground/Playground');
 }
 
-/** The page ids of the main module, in the order they are registered. */
-export const PAGE_IDS = [
-  'Tamsilo',
-  'Account.RewardCoins',
-  'ViewCoinDetail',
-  'ViewDiamondDetail',
-  'ViewExchangeCoin',
-  'ViewTask',
-  'ViewScheduleList',
-  'PhoneNumberVerification',
-  'PhoneNumberVerification.SelectCountry',
-  'PhoneNumberVerification.VerificationComplete',
-] as const;
-
-export type PageId = (typeof PAGE_IDS)[number];
-
 /** Each screen's class goes here as it is built; null ids are not registered yet. */
 export const ROUTES: Record<PageId, PageClass | null> = {
   Tamsilo: Account,
@@ -46,6 +31,8 @@ export const ROUTES: Record<PageId, PageClass | null> = {
   'PhoneNumberVerification.SelectCountry': SelectCountry,
   'PhoneNumberVerification.VerificationComplete': VerificationComplete,
 };
+
+export { PAGE_IDS, type PageId };
 
 export interface PageRegistry {
   registerPage(pageId: unknown, pageClass: unknown): void;

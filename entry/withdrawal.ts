@@ -1,7 +1,12 @@
 import type React from 'react';
 import { network } from './services';
 import { registerWithdrawApis } from '../Common/Business/Withdraw/withdrawApiRegistry';
+import { withdrawBridge } from '../Common/Business/Withdraw/WithdrawBridge';
 import { WITHDRAWAL_COMPONENT_NAMES } from './componentNames';
+import { ViewWithdrawForm } from '../Common/Business/Withdraw/Form/ViewWithdrawForm';
+import { ViewWithdrawIndex } from '../Common/Business/Withdraw/Index/ViewWithdrawIndex';
+import { ViewWithdrawPrevue } from '../Common/Business/Withdraw/Prevue/ViewWithdrawPrevue';
+import { ViewWithdrawRecord } from '../Common/Business/Withdraw/Record/ViewWithdrawRecord';
 
 export { WITHDRAWAL_COMPONENT_NAMES };
 
@@ -24,5 +29,8 @@ export function WithdrawalPlaceholder(): null {
 export function loadWithdrawalScreens(): WithdrawalScreens {
   // The withdrawal APIs follow the main module's in the request layer's registry.
   registerWithdrawApis(network);
-  return {};
+  // The bridge reads the tables just built; starting it turns font scaling off
+  // and begins following connectivity, for the whole program.
+  withdrawBridge.start(network);
+  return { ViewWithdrawIndex, ViewWithdrawPrevue, ViewWithdrawForm, ViewWithdrawRecord };
 }

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { HostEvents, PROXY, nativeHost } from '../host/nativeHost';
-import { readInteger } from '../host/readInteger';
+import { codedError } from '../host/codedError';
 import type { CodedError } from '../host/PageContext';
 import {
   base64ToBytes,
@@ -26,9 +26,21 @@ export interface ApiEntry {
   protobufMessage: ApiMessage;
 }
 
+/** A server address: command and subcommand. */
+export interface ApiAddress {
+  command: number;
+  subCommand: number;
+}
+
+interface Registered extends ApiEntry {
+  /** The messages, looked up on first use. */
+  types: { req?: protobuf.Type; res?: protobuf.Type };
+}
+
 interface Outstanding {
   apiName: string;
-  address: string;
+  command: number;
+  subCommand: number;
   responseType: protobuf.Type;
   resolve(value: Record<string, unknown>): void;
   reject(error: CodedError): void;
@@ -44,12 +56,26 @@ const errors = {
   ERROR_UNKNOWN_API: 'UNKNOWN_API',
 } as const;
 
-function codedError(message: string, code: string): CodedError {
-  return Object.assign(new Error(message), { code });
+/** An address element: an integer number, or text of digits only; null for anything else. */
+function exactInteger(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isInteger(value) ? value : null;
+  }
+  if (typeof value === 'string' && /^\d+$/.test(value)) {
+    const n = Number(value);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  return null;
 }
 
-function addressOf(command: number, subCommand: number): string {
-  return `${command}:${subCommand}`;
+/** The address an event names; 'none' when it names none at all. */
+function eventAddress(payload: unknown): ApiAddress | 'none' | null {
+  if (!Array.isArray(payload) || (payload[0] == null && payload[1] == null)) {
+    return 'none';
+  }
+  const command = exactInteger(payload[0]);
+  const subCommand = exactInteger(payload[1]);
+  return command === null || subCommand === null ? null : { command, subCommand };
 }
 
 /**
@@ -66,8 +92,10 @@ export class Network {
   /** Time limit of one request, in milliseconds. */
   timeoutMs = 15000;
 
-  _apis: Record<string, ApiEntry> = {};
-  private roots: Record<string, protobuf.Root> = {};
+  private readonly apis = new Map<string, Registered>();
+  private readonly schemas = new Map<string, SchemaDescriptor>();
+  /** Built on first use of their file: most openings need two or three of them. */
+  private readonly roots = new Map<string, protobuf.Root>();
   private outstanding: Outstanding[] = [];
   private connected: boolean | null = null;
   private listening = false;
@@ -92,7 +120,14 @@ export class Network {
   }
 
   loadProtobufPackage(schema: SchemaDescriptor, fileName: string): void {
-    this.roots[String(fileName)] = buildRoot(schema);
+    const name = String(fileName);
+    this.schemas.set(name, schema);
+    this.roots.delete(name);
+    for (const api of this.apis.values()) {
+      if (api.protobufMessage.file === name) {
+        api.types = {};
+      }
+    }
   }
 
   registerApi(
@@ -101,7 +136,8 @@ export class Network {
     subCommand: number,
     protobufMessage: ApiMessage,
   ): void {
-    this._apis[name] = {
+    // Registered again, a name keeps its place in the order.
+    this.apis.set(name, {
       command,
       subCommand,
       protobufMessage: {
@@ -109,30 +145,93 @@ export class Network {
         package: protobufMessage.package,
         message: { req: protobufMessage.message.req, res: protobufMessage.message.res },
       },
+      types: {},
+    });
+  }
+
+  /** The registered API names, in registration order. */
+  apiNames(): string[] {
+    return [...this.apis.keys()];
+  }
+
+  /** The server address of an API, or undefined for a name not registered. */
+  addressOf(name: string): ApiAddress | undefined {
+    const api = this.apis.get(name);
+    return api ? { command: api.command, subCommand: api.subCommand } : undefined;
+  }
+
+  /** The API registered first at an address, or undefined when none is. */
+  apiAt(command: number, subCommand: number): string | undefined {
+    for (const [name, api] of this.apis) {
+      if (api.command === command && api.subCommand === subCommand) {
+        return name;
+      }
+    }
+    return undefined;
+  }
+
+  /** Everything registered for an API (a copy), or undefined for a name not registered. */
+  registrationOf(name: string): ApiEntry | undefined {
+    const api = this.apis.get(name);
+    if (!api) {
+      return undefined;
+    }
+    const { file, package: pkg, message } = api.protobufMessage;
+    return {
+      command: api.command,
+      subCommand: api.subCommand,
+      protobufMessage: { file, package: pkg, message: { ...message } },
     };
   }
 
-  /** The request or answer type of an API, as loaded from its schema file. */
+  /**
+   * The registry as a plain record (API name to address and messages), for
+   * readers that expect it in that form. A copy: changing it changes nothing.
+   */
+  get _apis(): Record<string, ApiEntry> {
+    const view: Record<string, ApiEntry> = {};
+    for (const name of this.apis.keys()) {
+      view[name] = this.registrationOf(name) as ApiEntry;
+    }
+    return view;
+  }
+
+  /** How many schema files have been built so far; none at start-up. */
+  schemaRootsBuilt(): number {
+    return this.roots.size;
+  }
+
+  /** The request or answer type of an API, from its schema file (built on first use). */
   messageType(name: string, which: 'req' | 'res'): protobuf.Type {
-    const api = Object.prototype.hasOwnProperty.call(this._apis, name) ? this._apis[name] : null;
+    const api = this.apis.get(name);
     if (!api) {
       throw codedError(`unknown API ${name}`, errors.ERROR_UNKNOWN_API);
     }
-    const { file, package: pkg, message } = api.protobufMessage;
-    const root = this.roots[file];
-    if (!root) {
-      throw codedError(`schema file ${file} is not loaded`, errors.ERROR_UNKNOWN_API);
+    const known = api.types[which];
+    if (known) {
+      return known;
     }
-    const path = pkg ? `${pkg}.${message[which]}` : message[which];
-    return root.lookupType(path);
+    const { file, package: pkg, message } = api.protobufMessage;
+    const type = this.rootOf(file).lookupType(pkg ? `${pkg}.${message[which]}` : message[which]);
+    api.types[which] = type;
+    return type;
   }
 
   encode(name: string, which: 'req' | 'res', record: unknown): Uint8Array {
     return encodeRecord(this.messageType(name, which), record);
   }
 
+  /** Reads a message strictly; malformed bytes throw a BAD_ANSWER error. */
   decode(name: string, which: 'req' | 'res', bytes: Uint8Array): Record<string, unknown> {
-    return decodeRecord(this.messageType(name, which), bytes);
+    const type = this.messageType(name, which);
+    try {
+      return decodeRecord(type, bytes);
+    } catch (error) {
+      throw codedError(
+        `undecodable ${name} ${which === 'res' ? 'answer' : 'request'}: ${(error as Error).message}`,
+        errors.ERROR_BAD_ANSWER,
+      );
+    }
   }
 
   async request(name: string, record: object): Promise<Record<string, unknown>> {
@@ -156,11 +255,12 @@ export class Network {
     if (!(await this.isConnected())) {
       throw codedError('not connected', errors.ERROR_NOT_CONNECTED);
     }
-    const { command, subCommand } = this._apis[name];
+    const { command, subCommand } = this.apis.get(name) as Registered;
     return new Promise((resolve, reject) => {
       const entry: Outstanding = {
         apiName: name,
-        address: addressOf(command, subCommand),
+        command,
+        subCommand,
         responseType,
         resolve,
         reject,
@@ -229,29 +329,36 @@ export class Network {
     }
   }
 
-  private oldestAt(address: string | null): Outstanding | undefined {
-    return address === null
-      ? this.outstanding[0]
-      : this.outstanding.find(entry => entry.address === address);
+  private rootOf(file: string): protobuf.Root {
+    let root = this.roots.get(file);
+    if (!root) {
+      const schema = this.schemas.get(file);
+      if (!schema) {
+        throw codedError(`schema file ${file} is not loaded`, errors.ERROR_UNKNOWN_API);
+      }
+      root = buildRoot(schema);
+      this.roots.set(file, root);
+    }
+    return root;
   }
 
-  private static readAddress(payload: unknown): string | null {
-    if (!Array.isArray(payload) || payload.length < 2) {
-      return null;
+  /** The oldest outstanding request at an address, or the oldest of all for 'none'. */
+  private oldestAt(address: ApiAddress | 'none' | null): Outstanding | undefined {
+    if (address === 'none') {
+      return this.outstanding[0];
     }
-    const command = readInteger(payload[0], NaN);
-    const subCommand = readInteger(payload[1], NaN);
-    return Number.isNaN(command) || Number.isNaN(subCommand)
-      ? null
-      : addressOf(command, subCommand);
+    if (address === null) {
+      return undefined;
+    }
+    return this.outstanding.find(
+      entry => entry.command === address.command && entry.subCommand === address.subCommand,
+    );
   }
 
   private handleAnswer(payload: unknown): void {
-    const address = Network.readAddress(payload);
-    if (address === null) {
-      return;
-    }
-    const entry = this.oldestAt(address);
+    const address = eventAddress(payload);
+    // An answer without an address cannot be told apart from any other.
+    const entry = address === 'none' ? undefined : this.oldestAt(address);
     if (!entry) {
       return;
     }
@@ -272,8 +379,9 @@ export class Network {
     }
   }
 
+  /** A failure without an address fails the oldest request: the host may send none. */
   private handleFailure(payload: unknown): void {
-    const entry = this.oldestAt(Network.readAddress(payload));
+    const entry = this.oldestAt(eventAddress(payload));
     if (entry) {
       this.settle(
         entry,

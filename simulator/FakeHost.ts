@@ -1,5 +1,12 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { HostEvents, PAY_PROXY, PROXY, type HostEventName } from '../host/nativeHost';
+import {
+  HostEvents,
+  PAY_PROXY,
+  PROXY,
+  type HostEventName,
+  type HostPayProxy,
+  type HostProxy,
+} from '../host/nativeHost';
 import { SimServer } from './SimServer';
 import { connectivity } from './connectivity';
 
@@ -143,7 +150,8 @@ export class FakeHost {
     modules[name] = module;
   }
 
-  private proxyModule(): Record<string, (...args: unknown[]) => void> {
+  // Every operation of the real module, each taking what the module may be sent (checked here).
+  private proxyModule(): Record<keyof HostProxy, (...args: unknown[]) => void> {
     const record = () => {};
     return {
       changePageTitle: record,
@@ -162,7 +170,7 @@ export class FakeHost {
     };
   }
 
-  private payModule(): Record<string, (...args: unknown[]) => void> {
+  private payModule(): Record<keyof HostPayProxy, (...args: unknown[]) => void> {
     return {
       pay: (tierId, _empty, coins, price) => {
         const request: PayRequest = {

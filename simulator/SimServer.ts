@@ -1,7 +1,9 @@
 import { HostEvents } from '../host/nativeHost';
 import { base64ToBytes, bytesToBase64 } from '../service/protoSchema';
 import type { Network } from '../service/Network';
+import type { ApiName } from '../service/apiTypes';
 import type { FakeHost } from './FakeHost';
+import type { AnswerOf, ApiHandlers, RequestOf } from './handlers/wireTypes';
 
 export type Answer = Record<string, unknown>;
 
@@ -16,6 +18,15 @@ export type Handler = (
   request: Record<string, unknown>,
   context: HandlerContext,
 ) => Answer | undefined;
+
+/** A handler of one of the module's APIs, typed by its request and answer messages. */
+export type ApiHandler<N extends ApiName> = (
+  request: RequestOf<N>,
+  context: HandlerContext,
+) => AnswerOf<N> | undefined;
+
+/** A name outside the module's APIs, such as one a test registers for itself. */
+type OtherApiName<S extends string> = S extends ApiName ? never : S;
 
 /** What the server does with the next requests, whatever their API. */
 export type ServerMode = 'answer' | 'fail' | 'silent' | 'garbage';
@@ -51,27 +62,42 @@ export class SimServer {
     return this;
   }
 
+  /** Answers `apiName` with `handler` from now on; a misspelled API name or answer type fails to compile. */
+  on<N extends ApiName>(apiName: N, handler: ApiHandler<N>): this;
+  // TypeScript overloads, which the base rule reads as duplicates.
+  // eslint-disable-next-line no-dupe-class-members
+  on<S extends string>(apiName: S & OtherApiName<S>, handler: Handler): this;
+  // eslint-disable-next-line no-dupe-class-members
   on(apiName: string, handler: Handler): this {
     this.handlers.set(apiName, handler);
     return this;
   }
 
-  onMany(handlers: Record<string, Handler>): this {
+  /** Answers several APIs at once, each handler typed by its API. */
+  onMany(handlers: Partial<ApiHandlers>): this;
+  /** Handlers kept under names the caller only knows as text. */
+  // eslint-disable-next-line no-dupe-class-members
+  onMany(handlers: Record<string, Handler>): this;
+  // eslint-disable-next-line no-dupe-class-members
+  onMany(handlers: Partial<ApiHandlers> | Record<string, Handler>): this {
     for (const [name, handler] of Object.entries(handlers)) {
-      this.on(name, handler);
+      // Each handler takes its own API's decoded request, which the server routes by name.
+      this.handlers.set(name, handler as unknown as Handler);
     }
     return this;
   }
 
+  /** The decoded requests received for `apiName`, oldest first. */
+  requestsOf<N extends ApiName>(apiName: N): RequestOf<N>[];
+  // eslint-disable-next-line no-dupe-class-members
+  requestsOf(apiName: string): Record<string, unknown>[];
+  // eslint-disable-next-line no-dupe-class-members
   requestsOf(apiName: string): Record<string, unknown>[] {
     return this.received.filter(r => r.apiName === apiName).map(r => r.request);
   }
 
   private apiNameAt(command: number, subCommand: number): string | undefined {
-    const apis = this.network?._apis ?? {};
-    return Object.keys(apis).find(
-      name => apis[name].command === command && apis[name].subCommand === subCommand,
-    );
+    return this.network?.apiAt(command, subCommand);
   }
 
   receive(command: number, subCommand: number, body: string): void {

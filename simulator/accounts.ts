@@ -4,6 +4,8 @@
  * diamonds, a claimed task adds reward coins, a withdrawal adds a record.
  */
 
+import type { ScheduleListRspItem } from '../service/apiTypes';
+
 export type AccountKind = 'viewer' | 'broadcaster';
 
 /** One movement of the coin or diamond account, as the details pages list them. */
@@ -56,17 +58,8 @@ export interface SimTask {
   button_action?: string;
 }
 
-export interface Programme {
-  schedule_id: string;
-  title: string;
-  cover_url: string;
-  user_id: number;
-  user_nickname: string;
-  user_avatar_url: string;
-  start_time: number;
-  is_followed: number;
-  is_following: number;
-}
+/** One programme of the schedule, exactly as the server lists it. */
+export type Programme = ScheduleListRspItem;
 
 export interface WithdrawRegion {
   id: number;

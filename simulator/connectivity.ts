@@ -13,11 +13,12 @@ interface MockFn {
  * browser demo NetInfo is aliased to a shim that exposes `setConnected`.
  */
 export const connectivity = {
-  connected: true,
-  setConnected(connected: boolean): void {
+  connected: true as boolean | null,
+  /** null is what NetInfo may report before it knows (its first event): not offline. */
+  setConnected(connected: boolean | null): void {
     this.connected = connected;
     const state = {
-      type: connected ? 'wifi' : 'none',
+      type: connected === null ? 'unknown' : connected ? 'wifi' : 'none',
       isConnected: connected,
       isInternetReachable: connected,
       details: null,
@@ -28,7 +29,7 @@ export const connectivity = {
       setConnected?: (value: boolean) => void;
     };
     if (typeof netInfo.setConnected === 'function') {
-      netInfo.setConnected(connected);
+      netInfo.setConnected(connected !== false);
       return;
     }
     netInfo.fetch.mockResolvedValue?.(state);

@@ -145,7 +145,7 @@ it('exports one instance of each service and the page host class', () => {
       'QIRANavigator',
     ].sort(),
   );
-  expect(program.services.network._apis).toHaveProperty(['GetRechargeList']);
+  expect(program.services.network.addressOf('GetRechargeList')).toBeDefined();
 });
 
 it('registers the main APIs and then the withdrawal APIs with the request layer', () => {
@@ -156,7 +156,7 @@ it('registers the main APIs and then the withdrawal APIs with the request layer'
     require('../../Common/Business/Withdraw/withdrawApiRegistry') as typeof import('../../Common/Business/Withdraw/withdrawApiRegistry');
   const expected = [...MAIN_APIS, ...WITHDRAW_APIS].map(api => api.name);
   expect(expected).toHaveLength(27);
-  expect(Object.keys(program.services.network._apis)).toEqual(expected);
+  expect(program.services.network.apiNames()).toEqual(expected);
 });
 
 it('starts on a host without either native module', () => {

@@ -1,6 +1,8 @@
 import React from 'react';
 import { TabView, TabViewTab } from '../../src/lib/qira-ui';
 import type { PageContext } from '../../host/PageContext';
+import { Screen } from '../common/Screen';
+import { ignore } from '../common/ScreenLifetime';
 import { Income } from '../Income/Income';
 import { TopUp } from '../TopUp/TopUp';
 import { INCOME_CONFIG_KEYS, readIncomeTab, type IncomeTab } from './incomeTab';
@@ -9,13 +11,9 @@ interface AccountState {
   incomeTab: IncomeTab | null;
 }
 
-function ignore(): void {}
-
 /** The wallet's entry page: the top-up tab, and the income tab when the server allows it. */
-export class Account extends React.Component<PageContext, AccountState> {
+export class Account extends Screen<PageContext, AccountState> {
   state: AccountState = { incomeTab: null };
-
-  private _mounted = false;
 
   constructor(props: PageContext) {
     super(props);
@@ -23,27 +21,24 @@ export class Account extends React.Component<PageContext, AccountState> {
   }
 
   componentDidMount(): void {
-    this._mounted = true;
     this.props.report.page('rn_account_page');
     this.loadConfigOfIncomeTab().catch(ignore);
-  }
-
-  componentWillUnmount(): void {
-    this._mounted = false;
   }
 
   /** Read once per page; a failure leaves the top-up tab alone, without a message. */
   async loadConfigOfIncomeTab(): Promise<void> {
     const { lang, appVersion, network } = this.props;
-    const answer = await network.request('GetReactConfig', {
-      lang,
-      version: appVersion.toString(),
-      configKey: [...INCOME_CONFIG_KEYS],
-    });
-    if (answer.result !== 0 || !this._mounted) {
+    const answer = await this.whileShown(
+      network.request('GetReactConfig', {
+        lang,
+        version: appVersion.toString(),
+        configKey: [...INCOME_CONFIG_KEYS],
+      }),
+    );
+    if (answer.result !== 0) {
       return;
     }
-    this.setState({ incomeTab: readIncomeTab(answer, this.props.platform) });
+    this.update({ incomeTab: readIncomeTab(answer, this.props.platform) });
   }
 
   render(): React.ReactNode {

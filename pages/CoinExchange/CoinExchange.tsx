@@ -14,6 +14,8 @@ import { clientType } from '../common/clientType';
 import { requestDiamondAccount } from '../common/requestDiamondAccount';
 import { failureText, isOffline } from '../common/failureNotice';
 import { LoaderGuard } from '../common/loaderGuard';
+import { joinReload, pullToRefresh, Screen } from '../common/Screen';
+import { ignore } from '../common/ScreenLifetime';
 import { singleExecution } from '../common/singleExecution';
 import { userIdNumber } from '../common/userId';
 import { BalanceFigure } from '../common/BalanceFigure';
@@ -32,10 +34,8 @@ interface CoinExchangeState {
 /** `ReserverExchange` result of a server too busy to redeem. */
 const RESULT_SERVER_BUSY = 3000111;
 
-const ignore = (): void => {};
-
 /** Diamonds for coins: the broadcaster picks a tier, confirms, and it is redeemed. */
-export class CoinExchange extends React.Component<PageProps, CoinExchangeState> {
+export class CoinExchange extends Screen<PageProps, CoinExchangeState> {
   state: CoinExchangeState = {
     reloading: false,
     accountBalance: null,
@@ -47,8 +47,6 @@ export class CoinExchange extends React.Component<PageProps, CoinExchangeState> 
   private readonly _pageGuard = new LoaderGuard();
   private readonly _balanceGuard = new LoaderGuard();
   private readonly _tiersGuard = new LoaderGuard();
-  private _mounted = false;
-  private _loadingShown = false;
 
   constructor(props: PageProps) {
     super(props);
@@ -56,32 +54,22 @@ export class CoinExchange extends React.Component<PageProps, CoinExchangeState> 
   }
 
   componentDidMount(): void {
-    this._mounted = true;
     this.reloadPage().catch(ignore);
-  }
-
-  componentWillUnmount(): void {
-    this._mounted = false;
-    // A page closed mid-redemption never hears back; take the host's indicator down.
-    this._dismissLoading();
   }
 
   reloadPage(): Promise<void> {
     return this._pageGuard.run(async () => {
-      this._update({ reloading: true });
-      await Promise.all([
-        this.reloadAccountBalance().catch(ignore),
-        this.reloadRedemptionTiers().catch(ignore),
-      ]);
-      this._update({ reloading: false });
+      this.update({ reloading: true });
+      await joinReload([this.reloadAccountBalance(), this.reloadRedemptionTiers()]);
+      this.update({ reloading: false });
     });
   }
 
   reloadAccountBalance(): Promise<void> {
     return this._balanceGuard.run(async () => {
-      const answer = await requestDiamondAccount(this.props);
+      const answer = await this.whileShown(requestDiamondAccount(this.props));
       if (answer.result === 0) {
-        this._update({ accountBalance: availableDiamonds(answer.balance, answer.allout) });
+        this.update({ accountBalance: availableDiamonds(answer.balance, answer.allout) });
       }
     });
   }
@@ -91,10 +79,9 @@ export class CoinExchange extends React.Component<PageProps, CoinExchangeState> 
       const { network, platform, lang, toast, translate } = this.props;
       let answer;
       try {
-        answer = await network.request('ReserverExchangeGetList', {
-          platform: clientType(platform),
-          lang,
-        });
+        answer = await this.whileShown(
+          network.request('ReserverExchangeGetList', { platform: clientType(platform), lang }),
+        );
       } catch (error) {
         toast.error(failureText(this.props, error));
         return;
@@ -103,7 +90,7 @@ export class CoinExchange extends React.Component<PageProps, CoinExchangeState> 
         toast.error(translate('rn_me_account_system_busy'));
         return;
       }
-      this._update({
+      this.update({
         redemptionTiers: readRedemptionTiers(answer.RuleList),
         description: answer.info ?? '',
       });
@@ -118,17 +105,20 @@ export class CoinExchange extends React.Component<PageProps, CoinExchangeState> 
       toast.error(translate('rn_me_account_exchange_coin_exchange_fail_not_enough'));
       return;
     }
-    this._showLoading();
+    // A page closed mid-redemption never hears back: its end takes the indicator down.
+    const loading = this.showLoading(this.props.modalLoading);
     try {
       let answer;
       try {
-        answer = await network.request('ReserverExchange', {
-          uin: userIdNumber(session.uin),
-          clienttype: clientType(platform),
-          ruleid: tier.id,
-          currency1: tier.coins,
-          currency2: tier.diamonds,
-        });
+        answer = await this.whileShown(
+          network.request('ReserverExchange', {
+            uin: userIdNumber(session.uin),
+            clienttype: clientType(platform),
+            ruleid: tier.id,
+            currency1: tier.coins,
+            currency2: tier.diamonds,
+          }),
+        );
       } catch (error) {
         toast.error(
           translate(
@@ -150,7 +140,7 @@ export class CoinExchange extends React.Component<PageProps, CoinExchangeState> 
       toast.success(translate('rn_me_account_exchange_coin_exchange_succ'));
       await this.reloadPage().catch(ignore);
     } finally {
-      this._dismissLoading();
+      loading.dismiss();
     }
   }
 
@@ -159,7 +149,7 @@ export class CoinExchange extends React.Component<PageProps, CoinExchangeState> 
     if (this.handleExchangeConfirmationOkPress.running) {
       return;
     }
-    this.setState({ exchangeConfirmationAlert: { visible: true, tier } });
+    this.update({ exchangeConfirmationAlert: { visible: true, tier } });
   };
 
   handleExchangeConfirmationCancelPress = (): void => {
@@ -177,32 +167,12 @@ export class CoinExchange extends React.Component<PageProps, CoinExchangeState> 
     return this.redeem(tier);
   });
 
-  private _handlePullToRefresh = (): void => {
-    this.reloadPage().catch(ignore);
-  };
+  handlePullToRefresh = pullToRefresh(() => this.reloadPage());
 
   private _hideConfirmation(): void {
-    this.setState(state => ({
+    this.update(state => ({
       exchangeConfirmationAlert: { ...state.exchangeConfirmationAlert, visible: false },
     }));
-  }
-
-  private _showLoading(): void {
-    this._loadingShown = true;
-    this.props.modalLoading.show();
-  }
-
-  private _dismissLoading(): void {
-    if (this._loadingShown) {
-      this._loadingShown = false;
-      this.props.modalLoading.dismiss();
-    }
-  }
-
-  private _update(partial: Partial<CoinExchangeState>): void {
-    if (this._mounted) {
-      this.setState(partial as CoinExchangeState);
-    }
   }
 
   render(): React.ReactNode {
@@ -210,7 +180,7 @@ export class CoinExchange extends React.Component<PageProps, CoinExchangeState> 
     const { reloading, accountBalance, redemptionTiers, description } = this.state;
     const { visible, tier } = this.state.exchangeConfirmationAlert;
     return (
-      <Page scroll refreshing={reloading} onRefresh={this._handlePullToRefresh}>
+      <Page scroll refreshing={reloading} onRefresh={this.handlePullToRefresh}>
         <BalancePanel pressDisabled>
           <ListText color="dim">{translate('rn_me_account_exchange_coin_num_title')}</ListText>
           <BalanceFigure value={accountBalance} />

@@ -15,6 +15,8 @@ import { availableDiamonds } from '../common/availableDiamonds';
 import { clientType } from '../common/clientType';
 import { requestDiamondAccount } from '../common/requestDiamondAccount';
 import { LoaderGuard } from '../common/loaderGuard';
+import { joinReload, pullToRefresh, Screen } from '../common/Screen';
+import { ignore } from '../common/ScreenLifetime';
 import { SUPPORT_ADDRESS } from '../common/supportAddress';
 import { userIdNumber } from '../common/userId';
 import { IncomeBalancePanel } from './IncomeBalancePanel';
@@ -47,10 +49,8 @@ interface IncomeState {
 /** `UpdateDownload` text that says where the withdraw button leads. */
 const WITHDRAW_CONFIG_BID = 1008;
 
-const ignore = (): void => {};
-
 /** The broadcaster's income tab of the account screen. */
-export class Income extends React.Component<IncomeProps, IncomeState> {
+export class Income extends Screen<IncomeProps, IncomeState> {
   state: IncomeState = {
     withdrawalProcessEnabled: true,
     reloading: false,
@@ -64,38 +64,27 @@ export class Income extends React.Component<IncomeProps, IncomeState> {
   private readonly _pageGuard = new LoaderGuard();
   private readonly _balanceGuard = new LoaderGuard();
   private readonly _incomeGuard = new LoaderGuard();
-  // The tab view drops this screen on a tab change while the page host lives on,
-  // so answers can still arrive after unmounting.
-  private _mounted = false;
 
   componentDidMount(): void {
-    this._mounted = true;
     this.loadWithdrawalProcessStatus().catch(ignore);
     this.reloadPage().catch(ignore);
   }
 
-  componentWillUnmount(): void {
-    this._mounted = false;
-  }
-
   reloadPage(): Promise<void> {
     return this._pageGuard.run(async () => {
-      this._update({ reloading: true });
-      await Promise.all([
-        this.reloadAccountBalance().catch(ignore),
-        this.reloadAccountIncome().catch(ignore),
-      ]);
-      this._update({ reloading: false });
+      this.update({ reloading: true });
+      await joinReload([this.reloadAccountBalance(), this.reloadAccountIncome()]);
+      this.update({ reloading: false });
     });
   }
 
   reloadAccountBalance(): Promise<void> {
     return this._balanceGuard.run(async () => {
-      const answer = await requestDiamondAccount(this.props);
+      const answer = await this.whileShown(requestDiamondAccount(this.props));
       if (answer.result !== 0) {
         return;
       }
-      this._update({
+      this.update({
         accountBalance: availableDiamonds(answer.balance, answer.allout),
         frozenIncome: answer.allout,
       });
@@ -105,58 +94,62 @@ export class Income extends React.Component<IncomeProps, IncomeState> {
   reloadAccountIncome(): Promise<void> {
     return this._incomeGuard.run(async () => {
       const { network, session, platform } = this.props;
-      const answer = await network.request('GetAccount2Earn', {
-        uin: userIdNumber(session.uin),
-        clienttype: clientType(platform),
-        clienttime: Math.floor(Date.now() / 1000),
-      });
+      const answer = await this.whileShown(
+        network.request('GetAccount2Earn', {
+          uin: userIdNumber(session.uin),
+          clienttype: clientType(platform),
+          clienttime: Math.floor(Date.now() / 1000),
+        }),
+      );
       if (answer.result !== 0) {
         return;
       }
-      this._update({ dailyIncome: answer.todayearn, totalIncome: answer.totalearn });
+      this.update({ dailyIncome: answer.todayearn, totalIncome: answer.totalearn });
     });
   }
 
   async loadWithdrawalProcessStatus(): Promise<void> {
     const { network, appVersion, platform, lang } = this.props;
-    const answer = await network.request('UpdateDownload', {
-      app_version: appVersion.toString(),
-      os: clientType(platform),
-      language: lang,
-      bid: WITHDRAW_CONFIG_BID,
-    });
+    const answer = await this.whileShown(
+      network.request('UpdateDownload', {
+        app_version: appVersion.toString(),
+        os: clientType(platform),
+        language: lang,
+        bid: WITHDRAW_CONFIG_BID,
+      }),
+    );
     if (answer.ret !== 0 || !answer.info) {
       return;
     }
     const enabled = readWithdrawalProcessEnabled(answer.info.content);
     if (enabled !== null) {
-      this._update({ withdrawalProcessEnabled: enabled });
+      this.update({ withdrawalProcessEnabled: enabled });
     }
   }
 
-  handleBalancePanelPress = (): void => {
+  handleBalancePanelPress = this.oncePerTap((): void => {
     const { navigateTo, translate } = this.props;
     navigateTo.reactNativePage('ViewDiamondDetail', translate('rn_me_account_detail_title'));
-  };
+  });
 
   handleFrozenIncomePress = (): void => {
-    this.setState({ incomeFrozenModalVisible: true });
+    this.update({ incomeFrozenModalVisible: true });
   };
 
   handleIncomeFrozenModalRequestClose = (): void => {
-    this.setState({ incomeFrozenModalVisible: false });
+    this.update({ incomeFrozenModalVisible: false });
   };
 
-  handleRedeemButtonPress = (): void => {
+  handleRedeemButtonPress = this.oncePerTap((): void => {
     const { navigateTo, translate, redemptionAndWithdrawalProhibited } = this.props;
     if (redemptionAndWithdrawalProhibited) {
       this._refuse('rn_me_account_exchange_coin_cant_exchange');
       return;
     }
     navigateTo.reactNativePage('ViewExchangeCoin', translate('rn_me_account_exchange_coin_title'));
-  };
+  });
 
-  handleWithdrawButtonPress = (): void => {
+  handleWithdrawButtonPress = this.oncePerTap((): void => {
     const { navigateTo, translate, redemptionAndWithdrawalProhibited } = this.props;
     if (redemptionAndWithdrawalProhibited) {
       this._refuse('rn_me_account_exchange_coin_cant_redeem');
@@ -173,28 +166,20 @@ export class Income extends React.Component<IncomeProps, IncomeState> {
         translate('rn_me_account_withdraw_prevue_view_title'),
       );
     }
-  };
+  });
 
-  private _handlePullToRefresh = (): void => {
-    this.reloadPage().catch(ignore);
-  };
+  handlePullToRefresh = pullToRefresh(() => this.reloadPage());
 
   private _refuse(messageKey: string): void {
     const { translate } = this.props;
     Alert.alert('', translate(messageKey), [{ text: translate('common_confirm_yes') }]);
   }
 
-  private _update(partial: Partial<IncomeState>): void {
-    if (this._mounted) {
-      this.setState(partial as IncomeState);
-    }
-  }
-
   render(): React.ReactNode {
     const { translate, platform, redeem, withdraw } = this.props;
     const { reloading, accountBalance, frozenIncome, dailyIncome, totalIncome } = this.state;
     return (
-      <Page scroll refreshing={reloading} onRefresh={this._handlePullToRefresh}>
+      <Page scroll refreshing={reloading} onRefresh={this.handlePullToRefresh}>
         <IncomeBalancePanel
           translate={translate}
           platform={platform}

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { PageProps } from '../../host/PageContext';
 import { TabView, TabViewTab } from '../../src/lib/qira-ui';
+import { Screen } from '../common/Screen';
 import type { AlertSampleState } from './alertSamples';
 import { DynamicSamples } from './DynamicSamples';
 import { playgroundTexts as t } from './playgroundTexts';
@@ -12,7 +13,7 @@ interface State {
 }
 
 /** A developer page that shows the UI kit's components with sample content. */
-export class Playground extends React.Component<PageProps, State> {
+export class Playground extends Screen<PageProps, State> {
   state: State = { alerts: {} };
 
   componentDidMount() {
@@ -20,7 +21,7 @@ export class Playground extends React.Component<PageProps, State> {
   }
 
   private _updateAlert(id: string, change: AlertSampleState) {
-    this.setState(({ alerts }) => ({ alerts: { ...alerts, [id]: { ...alerts[id], ...change } } }));
+    this.update(({ alerts }) => ({ alerts: { ...alerts, [id]: { ...alerts[id], ...change } } }));
   }
 
   handleAlertOpenPress = (id: string) => this._updateAlert(id, { visible: true });

@@ -12,6 +12,8 @@ import {
 import { clientType } from '../common/clientType';
 import { failureText } from '../common/failureNotice';
 import { LoaderGuard } from '../common/loaderGuard';
+import { pullToRefresh, Screen } from '../common/Screen';
+import { ignore } from '../common/ScreenLifetime';
 import { pageErrorOf, type PageError } from '../common/pageError';
 import { PageErrorView } from '../common/PageErrorView';
 import { RewardPeriodRow } from './RewardPeriodRow';
@@ -24,10 +26,8 @@ interface State {
   description: { title: string; content: string } | null;
 }
 
-const ignore = () => {};
-
 /** The reward coins held per month of gain, with their expiry. */
-export class RewardCoins extends React.Component<PageContext, State> {
+export class RewardCoins extends Screen<PageContext, State> {
   state: State = { reloading: false, error: null, periods: null, description: null };
 
   private readonly _reloadGuard = new LoaderGuard();
@@ -44,13 +44,13 @@ export class RewardCoins extends React.Component<PageContext, State> {
   /** Refused with "already reloading" while a reload runs; a failed load is dropped. */
   reloadPage(): Promise<void> {
     return this._reloadGuard.run(async () => {
-      this.setState({ reloading: true });
+      this.update({ reloading: true });
       try {
         await this.reloadPeriods();
       } catch {
         // The notice and the error view already tell the user.
       } finally {
-        this.setState({ reloading: false });
+        this.update({ reloading: false });
       }
     });
   }
@@ -59,28 +59,28 @@ export class RewardCoins extends React.Component<PageContext, State> {
     const context = this.props;
     let answer;
     try {
-      answer = await context.network.request('GetFreeCoinInfo', {
-        lang: context.lang,
-        client_type: clientType(context.platform),
-      });
+      answer = await this.whileShown(
+        context.network.request('GetFreeCoinInfo', {
+          lang: context.lang,
+          client_type: clientType(context.platform),
+        }),
+      );
       if (answer.result !== 0) {
         throw new Error(`unknown error [${answer.result}]`);
       }
     } catch (error) {
       context.toast.error(failureText(context, error));
-      this.setState({ error: pageErrorOf(context, error) });
+      this.update({ error: pageErrorOf(context, error) });
       throw error;
     }
-    this.setState({
+    this.update({
       error: null,
-      periods: toPeriods(answer.detail, context.translate, Date.now()),
+      periods: toPeriods(answer.detail, Date.now()),
       description: { title: answer.title ?? '', content: answer.description ?? '' },
     });
   }
 
-  private _reloadOnPull = () => {
-    this.reloadPage().catch(ignore);
-  };
+  handlePullToRefresh = pullToRefresh(() => this.reloadPage());
 
   private _renderContent() {
     const { error, periods, description } = this.state;
@@ -115,7 +115,7 @@ export class RewardCoins extends React.Component<PageContext, State> {
 
   render() {
     return (
-      <Page scroll refreshing={this.state.reloading} onRefresh={this._reloadOnPull}>
+      <Page scroll refreshing={this.state.reloading} onRefresh={this.handlePullToRefresh}>
         {this._renderContent()}
       </Page>
     );

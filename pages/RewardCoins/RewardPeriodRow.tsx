@@ -27,7 +27,7 @@ export function RewardPeriodRow({ period, translate }: Props) {
             {fillPlaceholder(
               translate('rn_me_account_reward_coins_period_name'),
               '%s',
-              period.name,
+              translate(period.month),
             )}
           </ListText>
           <ListText size="small" color="dim">

@@ -21,8 +21,8 @@ const NOTICE_WINDOW_MS = 10 * DAY_MS;
 
 /** Reward coins gained in one month. */
 export interface Period {
-  /** The translated month of gain. */
-  name: string;
+  /** The month of gain, translated when drawn so that a language change redraws it. */
+  month: TranslationKey;
   amount: number;
   /** Seconds since 1970. */
   expiredTime: number;
@@ -37,11 +37,7 @@ export function monthKey(gainMonth: number): TranslationKey | null {
 }
 
 /** The answer's entries as periods, in order; entries without a month name are dropped. */
-export function toPeriods(
-  detail: readonly Detail[],
-  translate: (key: string) => string,
-  nowMs: number,
-): Period[] {
+export function toPeriods(detail: readonly Detail[], nowMs: number): Period[] {
   const periods: Period[] = [];
   for (const entry of detail) {
     const key = monthKey(entry.gain_month);
@@ -50,7 +46,7 @@ export function toPeriods(
     }
     const left = entry.expired_timestamp * 1000 - nowMs;
     periods.push({
-      name: translate(key),
+      month: key,
       amount: entry.amount,
       expiredTime: entry.expired_timestamp,
       notification:

@@ -13,8 +13,8 @@ export interface PaymentMethodListProps {
   paymentMethods: readonly PaymentMethod[];
   currencySymbol: string;
   onTierPress(tier: Tier): void;
-  onFoldPress(methodId: string): void;
-  onExpandPress(methodId: string): void;
+  onFoldPress(methodKey: string): void;
+  onExpandPress(methodKey: string): void;
 }
 
 /** The tiers: a plain list for one payment method, one folder per method for several. */
@@ -25,7 +25,7 @@ export function PaymentMethodList(props: PaymentMethodListProps) {
   }
   const tiersOf = (method: PaymentMethod) =>
     method.tiers.map(tier => (
-      <TierRow key={tier.id} tier={tier} currencySymbol={currencySymbol} onPress={onTierPress} />
+      <TierRow key={tier.key} tier={tier} currencySymbol={currencySymbol} onPress={onTierPress} />
     ));
   if (paymentMethods.length === 1) {
     return (
@@ -40,12 +40,12 @@ export function PaymentMethodList(props: PaymentMethodListProps) {
     <>
       <ListSeparator style="full-width" />
       {paymentMethods.map((method, index) => (
-        <React.Fragment key={method.id}>
+        <React.Fragment key={method.key}>
           {index > 0 ? <ListSeparator style="full-width" /> : null}
           <ListFolder
             folded={method.folded}
-            onFold={() => props.onFoldPress(method.id)}
-            onExpand={() => props.onExpandPress(method.id)}>
+            onFold={() => props.onFoldPress(method.key)}
+            onExpand={() => props.onExpandPress(method.key)}>
             <ListFolderHeader>
               {method.logo ? (
                 <ListImage

@@ -15,6 +15,8 @@ import type { PageContext } from '../../host/PageContext';
 import { clientType } from '../common/clientType';
 import { failureText } from '../common/failureNotice';
 import { LoaderGuard } from '../common/loaderGuard';
+import { joinReload, pullToRefresh, Screen } from '../common/Screen';
+import { ignore } from '../common/ScreenLifetime';
 import { singleExecution } from '../common/singleExecution';
 import { BalanceSection } from './BalanceSection';
 import { BannerPanel } from './BannerPanel';
@@ -34,59 +36,29 @@ export const REFRESH_NOTICE_DELAY_MS = 500;
 const FEEDBACK_CONFIG_BID = 1014;
 const PRIVATE_CHAT_ACTION = 'PXPageAction_PrivateMsgChat';
 
-function ignore(): void {}
-
 /** The "Top-up" tab of the account screen: coin balance, tiers by payment method, purchase. */
-export class TopUp extends React.Component<PageContext, TopUpState> {
+export class TopUp extends Screen<PageContext, TopUpState> {
   state: TopUpState = initialTopUpState();
 
   private readonly _pageGuard = new LoaderGuard();
   private readonly _balanceGuard = new LoaderGuard();
   private readonly _tiersGuard = new LoaderGuard();
   private readonly _page = React.createRef<Page>();
-  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
-  private _mounted = false;
-  private _modalLoadingShown = false;
 
   componentDidMount(): void {
-    this._mounted = true;
     this.loadFeedbackConfig().catch(ignore);
     this.reloadPage().catch(ignore);
   }
 
-  componentWillUnmount(): void {
-    this._mounted = false;
-    this._timers.forEach(clearTimeout);
-    this._timers.clear();
-    this._dismissModalLoading();
-  }
-
-  /** The tab switches away and back while results are still on their way. */
-  private _update<K extends keyof TopUpState>(
-    update: Pick<TopUpState, K> | ((state: TopUpState) => Pick<TopUpState, K> | null),
-  ): void {
-    if (this._mounted) {
-      this.setState(update);
-    }
-  }
-
-  private _later(ms: number, fn: () => void): void {
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
-      fn();
-    }, ms);
-    this._timers.add(timer);
-  }
-
   reloadPage(): Promise<void> {
     return this._pageGuard.run(async () => {
-      this._update({
+      this.update({
         refreshAfterRechargingNotificationVisible: false,
         refreshAfterVerificationNotificationVisible: false,
         reloading: true,
       });
-      await Promise.allSettled([this.reloadAccountBalance(), this.reloadTopUpTiers()]);
-      this._update({ reloading: false });
+      await joinReload([this.reloadAccountBalance(), this.reloadTopUpTiers()]);
+      this.update({ reloading: false });
     });
   }
 
@@ -95,15 +67,17 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
       const { network, session } = this.props;
       let answer;
       try {
-        answer = await network.request('GetAccountInfo.Coins', {
-          user_id: network.stringToBytes(session.uin),
-          client_type: clientType(this.props.platform),
-        });
+        answer = await this.whileShown(
+          network.request('GetAccountInfo.Coins', {
+            user_id: network.stringToBytes(session.uin),
+            client_type: clientType(this.props.platform),
+          }),
+        );
       } catch {
         return;
       }
       if (answer.result === 0) {
-        this._update(readCoinBalance(answer, Date.now()));
+        this.update(readCoinBalance(answer, Date.now()));
       }
     });
   }
@@ -113,18 +87,15 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
       const { network, toast, translate, report } = this.props;
       let answer;
       try {
-        answer = await network.request('GetRechargeList', {
-          platform: clientType(this.props.platform),
-          language: this.props.lang,
-        });
+        answer = await this.whileShown(
+          network.request('GetRechargeList', {
+            platform: clientType(this.props.platform),
+            language: this.props.lang,
+          }),
+        );
       } catch (error) {
-        if (this._mounted) {
-          toast.error(failureText(this.props, error));
-        }
+        toast.error(failureText(this.props, error));
         throw error;
-      }
-      if (!this._mounted) {
-        return;
       }
       if (answer.result !== 0) {
         toast.error(translate('rn_me_account_system_busy'));
@@ -138,7 +109,7 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
       if (data?.id) {
         report.event('rn_recharge_campaign', { id: data.id });
       }
-      this._update(state => ({
+      this.update(state => ({
         banner,
         paymentMethods: readPaymentMethods(data?.list ?? [], state.paymentMethods),
         currencySymbol: data?.currency ?? '',
@@ -151,9 +122,9 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
   }
 
   async showVerificationAlert(): Promise<void> {
-    const stored = await this.props.localStorage.getItem(VERIFICATION_ALERT_KEY);
+    const stored = await this.whileShown(this.props.localStorage.getItem(VERIFICATION_ALERT_KEY));
     if (stored !== VERIFICATION_ALERT_DISABLED) {
-      this._update(state => ({
+      this.update(state => ({
         verificationAlert: { ...state.verificationAlert, visible: true },
       }));
     }
@@ -164,107 +135,103 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
     if (appVersion.is('< 1.6.2')) {
       return;
     }
-    const answer = await network.request('UpdateDownload', {
-      app_version: appVersion.toString(),
-      os: clientType(this.props.platform),
-      language: this.props.lang,
-      bid: FEEDBACK_CONFIG_BID,
-    });
+    const answer = await this.whileShown(
+      network.request('UpdateDownload', {
+        app_version: appVersion.toString(),
+        os: clientType(this.props.platform),
+        language: this.props.lang,
+        bid: FEEDBACK_CONFIG_BID,
+      }),
+    );
     if (answer.ret !== 0 || !answer.info) {
       return;
     }
     const feedbackUin = readFeedbackUin(answer.info.content);
     if (feedbackUin !== null) {
-      this._update({ feedbackUin });
+      this.update({ feedbackUin });
     }
   }
 
   /** One purchase at a time: presses during a purchase and its reload do nothing. */
   handleTierPress = singleExecution((tier: Tier): Promise<void> | void => {
     if (tier.action) {
-      this._runAction(tier.action);
-      this._later(REFRESH_NOTICE_DELAY_MS, () =>
-        this._update({ refreshAfterRechargingNotificationVisible: true }),
-      );
+      this._openTierAction(tier.action);
       return;
     }
     return this.purchase(tier);
   });
 
+  private readonly _openTierAction = this.oncePerTap((action: PageAction): void => {
+    this._runAction(action);
+    this.lifetime.setTimeout(
+      () => this.update({ refreshAfterRechargingNotificationVisible: true }),
+      REFRESH_NOTICE_DELAY_MS,
+    );
+  });
+
   async purchase(tier: Tier): Promise<void> {
     const { inAppPurchase, toast, translate } = this.props;
-    this._showModalLoading();
+    const loading = this.showLoading(this.props.modalLoading);
     try {
+      // The outcome is told even when the tab has been switched away meanwhile.
       await inAppPurchase.purchase(tier.id, tier.coins, tier.price);
     } catch {
       toast.error(translate('rn_me_account_recharge_fail'));
-      this._dismissModalLoading();
+      loading.dismiss();
       return;
     }
     toast.success(translate('rn_me_account_recharge_succ'));
-    if (this._mounted) {
+    if (!this.lifetime.isEnded) {
       await this.reloadPage().catch(ignore);
     }
-    this._dismissModalLoading();
-  }
-
-  private _showModalLoading(): void {
-    this._modalLoadingShown = true;
-    this.props.modalLoading.show();
-  }
-
-  private _dismissModalLoading(): void {
-    if (this._modalLoadingShown) {
-      this._modalLoadingShown = false;
-      this.props.modalLoading.dismiss();
-    }
+    loading.dismiss();
   }
 
   private _runAction(action: PageAction): void {
     this.props.navigateTo(action.type, action.params);
   }
 
-  handlePaymentMethodFoldPress = (methodId: string): void => {
-    this._update(state => ({
+  handlePaymentMethodFoldPress = (methodKey: string): void => {
+    this.update(state => ({
       paymentMethods: state.paymentMethods.map(method =>
-        method.id === methodId ? { ...method, folded: true } : method,
+        method.key === methodKey ? { ...method, folded: true } : method,
       ),
     }));
   };
 
   /** Opening one method folds all the others. */
-  handlePaymentMethodExpandPress = (methodId: string): void => {
-    this._update(state => ({
+  handlePaymentMethodExpandPress = (methodKey: string): void => {
+    this.update(state => ({
       paymentMethods: state.paymentMethods.map(method => ({
         ...method,
-        folded: method.id !== methodId,
+        folded: method.key !== methodKey,
       })),
     }));
   };
 
-  handleBalancePress = (): void => {
+  handleBalancePress = this.oncePerTap((): void => {
     this.props.navigateTo.reactNativePage(
       'ViewCoinDetail',
       this.props.translate('rn_me_account_detail_title'),
     );
-  };
+  });
 
-  handleRewardCoinsPress = (): void => {
+  handleRewardCoinsPress = this.oncePerTap((): void => {
     this.props.navigateTo.reactNativePage(
       'Account.RewardCoins',
       this.props.translate('rn_me_account_reward_coins_title'),
     );
-  };
+  });
 
   handleRewardCoinsHelpPress = (): void => {
-    this._update({ rewardCoinsModalVisible: true });
+    this.update({ rewardCoinsModalVisible: true });
   };
 
   handleRewardCoinsModalRequestClose = (): void => {
-    this._update({ rewardCoinsModalVisible: false });
+    this.update({ rewardCoinsModalVisible: false });
   };
 
-  handleBannerPress = (): void => {
+  handleBannerPress = this.oncePerTap((): void => {
     const { banner } = this.state;
     if (!banner) {
       return;
@@ -273,16 +240,16 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
     if (banner.action) {
       this._runAction(banner.action);
     }
-  };
+  });
 
-  handleFeedbackPress = (): void => {
+  handleFeedbackPress = this.oncePerTap((): void => {
     if (this.state.feedbackUin !== null) {
       this.props.navigateTo(PRIVATE_CHAT_ACTION, { uid: this.state.feedbackUin });
     }
-  };
+  });
 
   handleVerificationCheckboxPress = (checked: boolean): void => {
-    this._update(state => ({
+    this.update(state => ({
       verificationAlert: { ...state.verificationAlert, checkboxChecked: checked },
     }));
   };
@@ -291,16 +258,17 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
     this._closeVerificationAlert();
   };
 
-  handleVerificationVerifyPress = (): void => {
+  handleVerificationVerifyPress = this.oncePerTap((): void => {
     this._closeVerificationAlert();
     this.props.navigateTo.reactNativePage(
       'PhoneNumberVerification',
       this.props.translate('rn_me_account_task_verify_phone_num'),
     );
-    this._later(REFRESH_NOTICE_DELAY_MS, () =>
-      this._update({ refreshAfterVerificationNotificationVisible: true }),
+    this.lifetime.setTimeout(
+      () => this.update({ refreshAfterVerificationNotificationVisible: true }),
+      REFRESH_NOTICE_DELAY_MS,
     );
-  };
+  });
 
   private _closeVerificationAlert(): void {
     if (this.state.verificationAlert.checkboxChecked) {
@@ -308,7 +276,7 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
         .setItem(VERIFICATION_ALERT_KEY, VERIFICATION_ALERT_DISABLED)
         .catch(ignore);
     }
-    this._update(state => ({
+    this.update(state => ({
       verificationAlert: { ...state.verificationAlert, visible: false },
     }));
   }
@@ -318,9 +286,7 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
     this.reloadPage().catch(ignore);
   };
 
-  private _reloadOnPull = (): void => {
-    this.reloadPage().catch(ignore);
-  };
+  handlePullToRefresh = pullToRefresh(() => this.reloadPage());
 
   private _renderChooseTitle(): React.ReactNode {
     const { length } = this.state.paymentMethods;
@@ -338,7 +304,11 @@ export class TopUp extends React.Component<PageContext, TopUpState> {
     const { translate } = this.props;
     const state = this.state;
     return (
-      <Page ref={this._page} scroll refreshing={state.reloading} onRefresh={this._reloadOnPull}>
+      <Page
+        ref={this._page}
+        scroll
+        refreshing={state.reloading}
+        onRefresh={this.handlePullToRefresh}>
         <PageFixedHeader>
           <Notification
             visible={state.refreshAfterRechargingNotificationVisible}

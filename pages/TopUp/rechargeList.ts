@@ -1,3 +1,4 @@
+import { uniqueKeys } from '../../src/lib/qira-ui';
 import { BANNER_REPLACEMENTS, REPLACED_BANNER_SIZE } from './bannerReplacements';
 import { readPageAction } from './pageAction';
 import type { Banner, PaymentMethod, Tier } from './topUpTypes';
@@ -27,8 +28,9 @@ export function readBanner(banner: ServerBanner): Banner {
   };
 }
 
-function readTier(tier: ServerTier): Tier {
+function readTier(tier: ServerTier, key: string): Tier {
   return {
+    key,
     id: tier.id,
     coins: tier.amount,
     bonus: typeof tier.bonus === 'number' ? tier.bonus : null,
@@ -38,24 +40,32 @@ function readTier(tier: ServerTier): Tier {
   };
 }
 
+function readTiers(tiers: readonly ServerTier[]): Tier[] {
+  const keys = uniqueKeys(tiers, tier => tier.id);
+  return tiers.map((tier, index) => readTier(tier, keys[index]));
+}
+
 /**
  * The payment methods in server order. A method keeps the folded state it had
- * under the same id; a new one starts folded unless it comes first.
+ * under the same key; a new one starts folded unless it comes first.
  */
 export function readPaymentMethods(
   list: readonly ServerPaymentMethod[],
   previous: readonly PaymentMethod[],
 ): PaymentMethod[] {
+  const keys = uniqueKeys(list, method => method.id);
   return list.map((method, index) => {
-    const before = previous.find(p => p.id === method.id);
+    const key = keys[index];
+    const before = previous.find(p => p.key === key);
     const logoUrl = textOrNull(method.logo?.url);
     return {
+      key,
       id: method.id,
       logo:
         method.logo && logoUrl !== null
           ? { url: logoUrl, width: size(method.logo.width), height: size(method.logo.height) }
           : null,
-      tiers: (method.list ?? []).map(readTier),
+      tiers: readTiers(method.list ?? []),
       folded: before ? before.folded : index > 0,
     };
   });

@@ -10,6 +10,8 @@ export interface Banner {
 }
 
 export interface Tier {
+  /** Unique among its method's tiers, even when the server repeats an id. */
+  key: string;
   /** Handed to the purchase. */
   id: string;
   coins: number;
@@ -21,6 +23,8 @@ export interface Tier {
 }
 
 export interface PaymentMethod {
+  /** Unique among the methods, even when the server repeats an id. */
+  key: string;
   id: string;
   logo: { url: string; width: number; height: number } | null;
   tiers: Tier[];

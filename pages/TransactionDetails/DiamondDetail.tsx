@@ -14,11 +14,11 @@ export class DiamondDetail extends TransactionDetails {
   }
 
   handleIncomeFrozenHelpPress = () => {
-    this.setState({ incomeFrozenModalVisible: true });
+    this.update({ incomeFrozenModalVisible: true });
   };
 
   handleIncomeFrozenModalRequestClose = () => {
-    this.setState({ incomeFrozenModalVisible: false });
+    this.update({ incomeFrozenModalVisible: false });
   };
 
   protected _helpPressOf(type: TransactionType): (() => void) | undefined {

@@ -3,9 +3,11 @@ import type { PageContext } from '../../host/PageContext';
 import { EmptyPage, EmptyPageText, List, Page } from '../../src/lib/qira-ui';
 import { failureText } from '../common/failureNotice';
 import { LoaderGuard } from '../common/loaderGuard';
+import { pullToRefresh, Screen } from '../common/Screen';
+import { ignore } from '../common/ScreenLifetime';
 import { pageErrorOf, type PageError } from '../common/pageError';
 import { PageErrorView } from '../common/PageErrorView';
-import { fetchTransactions, type Transaction } from './fetchTransactions';
+import { fetchTransactions, type Transaction, type TransactionsPage } from './fetchTransactions';
 import { TransactionRow } from './TransactionRow';
 import type { Pagination, TransactionSource } from './transactionSources';
 import type { TransactionType } from './transactionTypes';
@@ -23,15 +25,20 @@ export interface DetailsState {
 
 /** A first screen holds at least this many rows whenever the server has them. */
 const FIRST_SCREEN_ROWS = 20;
+/**
+ * A reload asks for this many pages at most, whatever the server's `total`
+ * says: a server whose entries are all of unlisted types would otherwise be
+ * asked forever. The rows gathered are kept and the end of the list asks on.
+ */
+export const MAX_RELOAD_REQUESTS = 10;
 
 const ALREADY_RELOADING = 'already reloading';
-const ignore = () => {};
 
 /**
  * The movements of one account, paged from the server: pull to reload, more
  * at the end of the list. The coin and diamond pages differ by their source.
  */
-export abstract class TransactionDetails extends React.Component<PageContext, DetailsState> {
+export abstract class TransactionDetails extends Screen<PageContext, DetailsState> {
   state: DetailsState = {
     reloading: false,
     loadingMore: false,
@@ -71,25 +78,31 @@ export abstract class TransactionDetails extends React.Component<PageContext, De
       return Promise.reject(new Error(ALREADY_RELOADING));
     }
     return this._reloadGuard.run(async () => {
-      this.setState({ reloading: true });
+      this.update({ reloading: true });
       try {
         await this.reloadTransactions();
       } finally {
-        this.setState({ reloading: false });
+        this.update({ reloading: false });
       }
     });
   }
 
-  /** Gathers pages from the start until a screen is full or the server has no more. */
+  /** Gathers pages from the start until a screen is full, the server has no more, or enough was asked. */
   async reloadTransactions(): Promise<void> {
     const context = this.props;
     let gathered: Transaction[] = [];
     let position: Pagination | null = null;
     let more = true;
     try {
-      while (more && gathered.length < FIRST_SCREEN_ROWS) {
+      for (
+        let requests = 0;
+        more && gathered.length < FIRST_SCREEN_ROWS && requests < MAX_RELOAD_REQUESTS;
+        requests++
+      ) {
         const loadedBefore = position?.transactionsLoaded ?? 0;
-        const page = await fetchTransactions(context, this._source, position);
+        const page: TransactionsPage = await this.whileShown(
+          fetchTransactions(context, this._source, position),
+        );
         gathered = gathered.concat(page.transactions);
         position = page.pagination;
         // A page without entries would leave the position where it was: stop rather than ask forever.
@@ -97,12 +110,12 @@ export abstract class TransactionDetails extends React.Component<PageContext, De
       }
     } catch (error) {
       context.toast.error(failureText(context, error));
-      this.setState({ error: pageErrorOf(context, error) });
+      this.update({ error: pageErrorOf(context, error) });
       return;
     }
     this._pagination = position;
     this._moreTransactionsToLoad = more;
-    this.setState({ transactions: gathered, pagination: position, moreTransactionsToLoad: more });
+    this.update({ transactions: gathered, pagination: position, moreTransactionsToLoad: more });
   }
 
   /** Does nothing when the server has no more; refused with "already reloading" while any load runs. */
@@ -114,11 +127,11 @@ export abstract class TransactionDetails extends React.Component<PageContext, De
       return Promise.reject(new Error(ALREADY_RELOADING));
     }
     return this._loadMoreGuard.run(async () => {
-      this.setState({ loadingMore: true });
+      this.update({ loadingMore: true });
       try {
         await this.loadMoreTransactions();
       } finally {
-        this.setState({ loadingMore: false });
+        this.update({ loadingMore: false });
       }
     });
   }
@@ -128,18 +141,18 @@ export abstract class TransactionDetails extends React.Component<PageContext, De
     const context = this.props;
     let page;
     try {
-      page = await fetchTransactions(context, this._source, this._pagination);
+      page = await this.whileShown(fetchTransactions(context, this._source, this._pagination));
     } catch (error) {
       context.toast.error(failureText(context, error));
       // The same rows in a new list: the list reports its end once per list, and the next
       // arrival there must try this page again.
-      this.setState(state => ({ transactions: state.transactions && [...state.transactions] }));
+      this.update(state => ({ transactions: state.transactions && [...state.transactions] }));
       return;
     }
     const added = page.transactions;
     this._pagination = page.pagination;
     this._moreTransactionsToLoad = page.moreTransactionsToLoad;
-    this.setState(state => ({
+    this.update(state => ({
       transactions: [...(state.transactions ?? []), ...added],
       pagination: page.pagination,
       moreTransactionsToLoad: page.moreTransactionsToLoad,
@@ -156,9 +169,7 @@ export abstract class TransactionDetails extends React.Component<PageContext, De
     return null;
   }
 
-  private _reloadOnPull = () => {
-    this.reloadPage().catch(ignore);
-  };
+  handlePullToRefresh = pullToRefresh(() => this.reloadPage());
 
   private _loadMoreAtEnd = () => {
     this.loadMore().catch(ignore);
@@ -207,7 +218,7 @@ export abstract class TransactionDetails extends React.Component<PageContext, De
         data={transactions}
         compareKey={this._compareKey()}
         refreshing={reloading}
-        onRefresh={this._reloadOnPull}
+        onRefresh={this.handlePullToRefresh}
         onEndReached={this._loadMoreAtEnd}
         renderItem={this._renderItem}
         renderEmptyPage={this._renderEmptyPage}

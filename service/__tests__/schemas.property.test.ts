@@ -97,7 +97,7 @@ registerWithdrawApis(network);
 // One case per distinct message and side: [API, 'req' | 'res', type].
 const messages: [string, 'req' | 'res', protobuf.Type][] = [];
 const seen = new Set<protobuf.Type>();
-for (const name of Object.keys(network._apis)) {
+for (const name of network.apiNames()) {
   for (const which of ['req', 'res'] as const) {
     const type = network.messageType(name, which);
     if (!seen.has(type)) {
@@ -175,7 +175,7 @@ describe('undecodable answers through the request layer', () => {
     ['a missing required field', ''],
     ['text that is not Base64', '@@@'],
   ])('%s fails the request with the layer code', async (_label, body) => {
-    const { command, subCommand } = network._apis.BindPhone;
+    const { command, subCommand } = network.addressOf('BindPhone')!;
     const failure = network
       .request('BindPhone', { uin: '1', phone: '1', captcha: '1' })
       .catch((error: unknown) => error);

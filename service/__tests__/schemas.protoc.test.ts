@@ -10,54 +10,14 @@ import os from 'os';
 import path from 'path';
 import { Network } from '../Network';
 import { MAIN_SCHEMA_FILES, registerMainApis } from '../apiRegistry';
-import { protobuf, type MessageDescriptor, type SchemaDescriptor } from '../protoSchema';
+import { protobuf } from '../protoSchema';
+import { schemaProto } from '../fuzz/schemaProto';
 import {
   WITHDRAW_SCHEMA_FILES,
   registerWithdrawApis,
 } from '../../Common/Business/Withdraw/withdrawApiRegistry';
 
 const INSTALL_HINT = 'protoc is missing: apt-get install -y protobuf-compiler';
-
-function messageProto(message: MessageDescriptor, indent: string): string[] {
-  const inner = indent + '  ';
-  const lines = [`${indent}message ${message.name} {`];
-  for (const field of message.fields) {
-    lines.push(`${inner}${field.rule} ${field.type} ${field.name} = ${field.id};`);
-  }
-  for (const nested of message.messages ?? []) {
-    lines.push(...messageProto(nested, inner));
-  }
-  for (const enumeration of message.enums ?? []) {
-    lines.push(...enumProto(enumeration, inner));
-  }
-  lines.push(`${indent}}`);
-  return lines;
-}
-
-function enumProto(
-  enumeration: { name: string; values: { name: string; id: number }[] },
-  indent: string,
-) {
-  return [
-    `${indent}enum ${enumeration.name} {`,
-    ...enumeration.values.map(value => `${indent}  ${value.name} = ${value.id};`),
-    `${indent}}`,
-  ];
-}
-
-function schemaProto(schema: SchemaDescriptor): string {
-  const lines = ['syntax = "proto2";'];
-  if (schema.package) {
-    lines.push(`package ${schema.package};`);
-  }
-  for (const message of schema.messages) {
-    lines.push(...messageProto(message, ''));
-  }
-  for (const enumeration of schema.enums ?? []) {
-    lines.push(...enumProto(enumeration, ''));
-  }
-  return lines.join('\n') + '\n';
-}
 
 type Sample = Record<string, unknown>;
 
@@ -187,7 +147,8 @@ const files = [...MAIN_SCHEMA_FILES, ...WITHDRAW_SCHEMA_FILES];
 
 // One case per distinct message: [API that uses it, 'req' | 'res', file, full name].
 const cases = new Map<string, [string, 'req' | 'res', string, string]>();
-for (const [name, api] of Object.entries(network._apis)) {
+for (const name of network.apiNames()) {
+  const api = network.registrationOf(name)!;
   for (const which of ['req', 'res'] as const) {
     const fullName = `${api.protobufMessage.package}.${api.protobufMessage.message[which]}`;
     const key = `${api.protobufMessage.file}:${fullName}`;

@@ -1,5 +1,5 @@
 import type { SimAccount } from '../accounts';
-import { cursorBytes, pageSize, pageStart, readCursor } from './paging';
+import { cursorBytes, movementsPage, pageSize, pageStart, readCursor } from './paging';
 import type { ApiHandlers } from './wireTypes';
 
 type CoinApis =
@@ -68,17 +68,8 @@ export function coinHandlers(account: SimAccount, clock: () => number): ApiHandl
     'AccountDetailQuery.Coins': request => {
       const size = pageSize(request.pagesize, 10);
       const start = readCursor(request.ext1) ?? pageStart(request.pageno, size);
-      const entries = account.coinHistory.slice(start, start + size);
-      return {
-        result: 0,
-        errmsg: new Uint8Array(),
-        uin: request.uin,
-        pageno: request.pageno,
-        pagesize: size,
-        total: account.coinHistory.length,
-        DetailList: entries.map(entry => ({ ...entry, clienttype: request.clienttype })),
-        ext2: cursorBytes(start + entries.length),
-      };
+      const page = movementsPage(request, account.coinHistory, start, size, request.clienttype);
+      return { ...page, ext2: cursorBytes(start + (page.DetailList?.length ?? 0)) };
     },
   };
 }

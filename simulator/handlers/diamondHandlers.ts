@@ -1,7 +1,7 @@
 import type { SimAccount } from '../accounts';
 import { rewardCoins } from './coinHandlers';
 import { addRewardCoins, moveDiamonds } from './ledger';
-import { pageSize, pageStart } from './paging';
+import { movementsPage, pageSize, pageStart } from './paging';
 import type { ApiHandlers } from './wireTypes';
 
 type DiamondApis =
@@ -47,18 +47,13 @@ export function diamondHandlers(
     }),
     'AccountDetailQuery.Diamonds': request => {
       const size = pageSize(request.pagesize, 10);
-      const start = pageStart(request.pageno, size);
-      return {
-        result: 0,
-        errmsg: new Uint8Array(),
-        uin: request.uin,
-        pageno: request.pageno,
-        pagesize: size,
-        total: account.diamondHistory.length,
-        DetailList: account.diamondHistory
-          .slice(start, start + size)
-          .map(entry => ({ ...entry, clienttype: 401 })),
-      };
+      return movementsPage(
+        request,
+        account.diamondHistory,
+        pageStart(request.pageno, size),
+        size,
+        401,
+      );
     },
     ReserverExchangeGetList: request => ({
       result: 0,

@@ -1,5 +1,5 @@
 import { createAccount, type AccountKind, type SimAccount } from '../accounts';
-import type { Handler, SimServer } from '../SimServer';
+import type { SimServer } from '../SimServer';
 import { coinHandlers } from './coinHandlers';
 import { configHandlers } from './configHandlers';
 import { diamondHandlers } from './diamondHandlers';
@@ -41,7 +41,6 @@ export function installDefaultHandlers(
   options: DefaultHandlerOptions = {},
 ): SimAccount {
   const account = createAccount(options.account ?? 'viewer');
-  // Each handler takes its own API's decoded request, which the server routes by name.
-  server.onMany(defaultHandlers(account) as unknown as Record<string, Handler>);
+  server.onMany(defaultHandlers(account));
   return account;
 }

@@ -1,4 +1,6 @@
 import { utf8Decode, utf8Encode } from '../../service/protoSchema';
+import type { Movement } from '../accounts';
+import type { AnswerOf, RequestOf } from './wireTypes';
 
 const MAX_PAGE = 50;
 
@@ -20,4 +22,23 @@ export function cursorBytes(offset: number): Uint8Array {
 export function readCursor(bytes: Uint8Array | null): number | null {
   const match = bytes && bytes.length ? /^cursor:(\d+)$/.exec(utf8Decode(bytes)) : null;
   return match ? Number(match[1]) : null;
+}
+
+/** One page of an account's movements from `start`, as both details lists answer it. */
+export function movementsPage(
+  request: RequestOf<'AccountDetailQuery.Coins'>,
+  history: readonly Movement[],
+  start: number,
+  size: number,
+  clienttype: number,
+): AnswerOf<'AccountDetailQuery.Coins'> {
+  return {
+    result: 0,
+    errmsg: new Uint8Array(),
+    uin: request.uin,
+    pageno: request.pageno,
+    pagesize: size,
+    total: history.length,
+    DetailList: history.slice(start, start + size).map(entry => ({ ...entry, clienttype })),
+  };
 }

@@ -24,11 +24,16 @@ type OutgoingValue<V> = V extends Uint8Array
       ? Outgoing<V>
       : V;
 
-/** An answer as a handler writes it: fields that may be null may also be left out. */
+/** Fields a handler may leave out: optional ones (null when absent) and lists (empty when absent). */
+type Omissible<V> = null extends V ? true : V extends readonly unknown[] ? true : false;
+
+/** An answer as a handler writes it: optional fields and lists may be left out. */
 type Outgoing<T> = {
-  [K in keyof T as null extends T[K] ? K : never]?: OutgoingValue<Exclude<T[K], null>> | null;
+  [K in keyof T as Omissible<T[K]> extends true ? K : never]?: OutgoingValue<
+    Exclude<T[K], null>
+  > | null;
 } & {
-  [K in keyof T as null extends T[K] ? never : K]: OutgoingValue<T[K]>;
+  [K in keyof T as Omissible<T[K]> extends true ? never : K]: OutgoingValue<T[K]>;
 };
 
 export type RequestOf<N extends ApiName> = DecodedValue<ApiTypes[N]['req']>;

@@ -1,4 +1,5 @@
 import type { SimAccount, WithdrawRegion } from '../accounts';
+import { withdrawRegions } from '../data/withdrawRegions';
 import { moveDiamonds } from './ledger';
 import { pageSize } from './paging';
 import type { ApiHandlers } from './wireTypes';
@@ -24,6 +25,9 @@ const Ret = {
   SIGNED: 1005,
 };
 const WEEK = 7 * 86400;
+// Limits of 0 stand for these.
+const DEFAULT_MIN = 3000;
+const DEFAULT_MAX = 100000;
 const DIAMOND_WITHDRAW = 9;
 const PAGING = 2; // WithdrawHistoryReq.Operation
 
@@ -54,6 +58,8 @@ export function withdrawHandlers(
   clock: () => number,
 ): ApiHandlers<WithdrawApis> {
   const state = account.withdraw;
+  // The regions, rates and banks of the withdrawal flow live with its other data.
+  state.regions = withdrawRegions();
   const regionById = (id: number | null) => state.regions.find(r => r.id === id);
   const regionByAbbreviation = (abbreviation: string) =>
     state.regions.find(r => r.abbreviation === abbreviation);
@@ -61,7 +67,7 @@ export function withdrawHandlers(
   // The form may be opened on its own in the demo: it then shows the smallest withdrawal.
   const prepared = () =>
     state.prepared ?? {
-      diamond: state.limitMin,
+      diamond: state.limitMin || DEFAULT_MIN,
       region_id: regionByAbbreviation(state.currentRegion)?.id ?? 0,
     };
 
@@ -91,9 +97,9 @@ export function withdrawHandlers(
           ? Ret.LIMIT
           : !regionById(request.region_id)
             ? Ret.ERROR
-            : request.diamond < state.limitMin
+            : request.diamond < (state.limitMin || DEFAULT_MIN)
               ? Ret.LIMIT_MIN
-              : request.diamond > state.limitMax
+              : request.diamond > (state.limitMax || DEFAULT_MAX)
                 ? Ret.LIMIT_MAX
                 : request.diamond > account.diamonds.available
                   ? Ret.INSUFFICIENT
@@ -106,6 +112,9 @@ export function withdrawHandlers(
     WithdrawInfo: () => {
       const { diamond, region_id } = prepared();
       const region = regionById(state.account?.region_id ?? region_id) ?? state.regions[0];
+      if (!region) {
+        return { ret: Ret.ERROR };
+      }
       return {
         ret: Ret.SUCCESS,
         data: {

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { LogEntry } from '../phone/demoBridge';
 import { PAGE_HOST_COMPONENT_NAMES, WITHDRAWAL_COMPONENT_NAMES } from '../../entry/componentNames';
+import { WITHDRAW_SCENARIOS } from '../../simulator/data/withdrawScenarios';
 
 const COMPONENTS = [...PAGE_HOST_COMPONENT_NAMES, ...WITHDRAWAL_COMPONENT_NAMES];
 const LANGUAGES = ['en', 'zh_CN', 'zh_HK', 'zh_TW', 'th_TH', 'id_ID', 'ms_MY', 'vi_VN'];
@@ -28,6 +29,7 @@ interface State {
   offline: boolean;
   serverMode: string;
   follow: string;
+  withdraw: string;
 }
 
 function field(label: string, input: React.ReactNode): React.ReactNode {
@@ -59,6 +61,7 @@ export class DemoPage extends React.Component<object, State> {
     offline: false,
     serverMode: 'answer',
     follow: 'success',
+    withdraw: 'normal',
   };
 
   componentDidMount(): void {
@@ -84,6 +87,7 @@ export class DemoPage extends React.Component<object, State> {
       start: JSON.stringify(start),
       account: s.account,
       latency: s.latency,
+      withdraw: s.withdraw,
       t: String(Date.now()),
     });
     this.unsubscribe?.();
@@ -175,6 +179,19 @@ export class DemoPage extends React.Component<object, State> {
           {field('Host page tag', text('tag'))}
           {field('Top bar height', text('topbar'))}
           {field('Latency (ms)', text('latency'))}
+          {field(
+            'Withdrawal',
+            <select
+              aria-label="Withdrawal"
+              value={s.withdraw}
+              onChange={e => this.setState({ withdraw: e.target.value })}>
+              {Object.entries(WITHDRAW_SCENARIOS).map(([name, label]) => (
+                <option key={name} value={name}>
+                  {label}
+                </option>
+              ))}
+            </select>,
+          )}
           <button className="open" onClick={this.open}>
             Open
           </button>

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { QIRANavigator, network } from '../../entry/services';
 import { Playground } from '../../pages/Playground/Playground';
 import { installDefaultHandlers } from '../../simulator/handlers';
+import { applyWithdrawScenario, isWithdrawScenario } from '../../simulator/data/withdrawScenarios';
 import { addTopUpCoins } from '../../simulator/handlers/ledger';
 import { onSimulatedSms } from '../../simulator/handlers/phoneHandlers';
 import type { ServerMode } from '../../simulator/SimServer';
@@ -20,12 +21,13 @@ const account = params.get('account') === 'broadcaster' ? 'broadcaster' : 'viewe
 
 host.server.useNetwork(network);
 const simAccount = installDefaultHandlers(host.server, { account });
+const withdrawScenario = params.get('withdraw');
+if (isWithdrawScenario(withdrawScenario)) {
+  applyWithdrawScenario(host.server, simAccount, withdrawScenario);
+}
 
 function apiNameAt(command: number, subCommand: number): string {
-  const entry = Object.entries(network._apis).find(
-    ([, api]) => api.command === command && api.subCommand === subCommand,
-  );
-  return entry ? entry[0] : `${command}/${subCommand}`;
+  return network.apiAt(command, subCommand) ?? `${command}/${subCommand}`;
 }
 
 /** What the demo page may change on the simulated host. */

@@ -1,5 +1,5 @@
 import { registerAll, type ApiRegistration, type SchemaFile } from '../../../service/apiRegistry';
-import type { ApiEntry, Network } from '../../../service/Network';
+import type { Network } from '../../../service/Network';
 import { MeAccountWithdrawSchema } from './schemas/MeAccountWithdrawSchema';
 import { WithdrawPrevueSchema } from './schemas/WithdrawPrevueSchema';
 
@@ -88,10 +88,16 @@ export const WITHDRAW_APIS: readonly ApiRegistration[] = [
 ];
 
 /** Lookup tables by API name over every API registered so far, the main module's included. */
-export function buildApiTables(apis: Readonly<Record<string, ApiEntry>>): ApiTables {
+export function buildApiTables(
+  network: Pick<Network, 'apiNames' | 'registrationOf'>,
+): ApiTables {
   const tables: ApiTables = { REQ: {}, RES: {} };
-  for (const name of Object.keys(apis)) {
-    const { command, subCommand, protobufMessage } = apis[name];
+  for (const name of network.apiNames()) {
+    const registration = network.registrationOf(name);
+    if (!registration) {
+      continue;
+    }
+    const { command, subCommand, protobufMessage } = registration;
     const common = {
       protoFile: protobufMessage.file,
       packageName: protobufMessage.package,
@@ -121,7 +127,7 @@ function replaceContents(target: ApiTable, source: ApiTable): void {
  */
 export function registerWithdrawApis(network: Network): ApiTables {
   registerAll(network, WITHDRAW_SCHEMA_FILES, WITHDRAW_APIS);
-  const tables = buildApiTables(network._apis);
+  const tables = buildApiTables(network);
   replaceContents(REQ, tables.REQ);
   replaceContents(RES, tables.RES);
   return tables;

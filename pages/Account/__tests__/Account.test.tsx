@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../../../simulator/openComponent';
 import { Income } from '../../Income/Income';
-import { ACCOUNT_START, answerTopUp } from '../../TopUp/__fixtures__/topUpServer';
-import { pullToRefresh } from '../../TopUp/__fixtures__/hostProbe';
+import { ACCOUNT_START, answerTopUp, rechargeAnswer } from '../../TopUp/__fixtures__/topUpServer';
+import { events, pullToRefresh, toasts } from '../../TopUp/__fixtures__/hostProbe';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -146,4 +146,27 @@ it('reads the settings once: a pull in the top-up tab does not ask again', async
   await settle();
   expect(server.requestsOf('GetRechargeList')).toHaveLength(2);
   expect(server.requestsOf('GetReactConfig')).toHaveLength(1);
+});
+
+describe('a tab switched out while its reload is in flight', () => {
+  const banner = { url: 'https://img.test/banner.png', width: 750, height: 150, id: 'b7' };
+
+  it.each([
+    ['answers', 'answer' as const],
+    ['failures', 'fail' as const],
+  ])('hears nothing of its late %s: no report and no notice', async (_name, mode) => {
+    const view = await openAccount({ items: [{ key: 'show_income', value: 1 }] });
+    view.server.on('GetRechargeList', () => rechargeAnswer({ banner }));
+    pullToRefresh();
+    await settle();
+    expect(events(view.host, 'rn_recharge_banner_view')).toHaveLength(1);
+
+    view.server.latencyMs = 100;
+    view.server.modes.set('GetRechargeList', mode);
+    pullToRefresh();
+    fireEvent.press(screen.getByRole('tab', { name: 'Income' }));
+    await settle(100);
+    expect(events(view.host, 'rn_recharge_banner_view')).toHaveLength(1);
+    expect(toasts(view.host, 1)).toEqual([]);
+  });
 });

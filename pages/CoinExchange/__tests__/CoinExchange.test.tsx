@@ -1,7 +1,9 @@
 import { Platform, RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../../../simulator/openComponent';
-import type { Handler } from '../../../simulator/SimServer';
+import { accountInfoAnswer, answerOf } from '../../../simulator/answers';
+import type { ApiHandlers } from '../../../simulator/handlers/wireTypes';
+import type { ApiHandler } from '../../../simulator/SimServer';
 
 const START = {
   react_module: 'ViewExchangeCoin',
@@ -15,31 +17,22 @@ const CLIENT_TYPE = Platform.OS === 'ios' ? 402 : 401;
 type Options = Parameters<typeof openComponent>[2];
 
 /** Opens the page on the broadcaster's account, with some answers replaced first. */
-async function open(handlers: Record<string, Handler> = {}, options: Options = {}, start = START) {
+async function open(handlers: Partial<ApiHandlers> = {}, options: Options = {}, start = START) {
   const view = openComponent('QIRAReactNative', start, { account: 'broadcaster', ...options });
-  for (const [name, handler] of Object.entries(handlers)) {
-    view.server.on(name, handler);
-  }
+  view.server.onMany(handlers);
   await settle();
   return view;
 }
 
 const balanceOf =
-  (balance: number, allout: number): Handler =>
-  request => ({
-    result: 0,
-    user_id: request.user_id,
-    state: 1,
-    balance,
-    allin: 0,
-    dayout: 0,
-    allout,
-    expire_time: 0,
-  });
+  (balance: number, allout: number): ApiHandler<'GetAccountInfo.Diamonds'> =>
+  request =>
+    accountInfoAnswer({ user_id: request.user_id, balance, allout });
 
-const tiersOf =
-  (...tiers: [ruleid: number, coins: number, diamonds: number][]): Handler =>
-  () => ({
+type Rule = [ruleid: number, coins: number, diamonds: number];
+
+const tiersAnswer = (...tiers: Rule[]) =>
+  answerOf('ReserverExchangeGetList', {
     result: 0,
     errmsg: '',
     uin: 20005555,
@@ -48,8 +41,13 @@ const tiersOf =
     info: '',
   });
 
+const tiersOf =
+  (...tiers: Rule[]): ApiHandler<'ReserverExchangeGetList'> =>
+  () =>
+    tiersAnswer(...tiers);
+
 const exchangeAnswer =
-  (result: number): Handler =>
+  (result: number): ApiHandler<'ReserverExchange'> =>
   request => ({
     result,
     errmsg: new Uint8Array(),
@@ -146,13 +144,7 @@ describe('Coin exchange: loading', () => {
       if (failure === 'offline') {
         view.host.setOffline(true);
       } else if (failure === 'result') {
-        view.server.on('ReserverExchangeGetList', () => ({
-          ...tiersOf([9, 1, 1])(
-            {},
-            { apiName: 'ReserverExchangeGetList', command: 0, subCommand: 0 },
-          ),
-          result: 1,
-        }));
+        view.server.on('ReserverExchangeGetList', () => ({ ...tiersAnswer([9, 1, 1]), result: 1 }));
       } else {
         view.server.modes.set('ReserverExchangeGetList', failure as 'fail' | 'garbage');
       }

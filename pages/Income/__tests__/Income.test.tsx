@@ -1,7 +1,9 @@
 import { Alert, Modal, Platform, RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../../../simulator/openComponent';
-import type { Handler } from '../../../simulator/SimServer';
+import { accountInfoAnswer, configTextAnswer } from '../../../simulator/answers';
+import type { ApiHandlers } from '../../../simulator/handlers/wireTypes';
+import type { ApiHandler } from '../../../simulator/SimServer';
 import { TextSymbol } from '../../../src/lib/qira-ui';
 import { SUPPORT_ADDRESS } from '../../common/supportAddress';
 
@@ -29,7 +31,12 @@ interface ConfigOptions {
 
 /** A configuration answer that shows the income tab on both platforms. */
 const configOf =
-  ({ redeem = true, withdraw = true, tips = true, canWithdraw = 1 }: ConfigOptions): Handler =>
+  ({
+    redeem = true,
+    withdraw = true,
+    tips = true,
+    canWithdraw = 1,
+  }: ConfigOptions): ApiHandler<'GetReactConfig'> =>
   () => ({
     result: 0,
     items: [
@@ -51,24 +58,14 @@ const configOf =
   });
 
 const balanceOf =
-  (balance: number, allout: number): Handler =>
-  request => ({
-    result: 0,
-    user_id: request.user_id,
-    state: 1,
-    balance,
-    allin: 0,
-    dayout: 0,
-    allout,
-    expire_time: 0,
-  });
+  (balance: number, allout: number): ApiHandler<'GetAccountInfo.Diamonds'> =>
+  request =>
+    accountInfoAnswer({ user_id: request.user_id, balance, allout });
 
 const configText =
-  (content: string): Handler =>
-  request => ({
-    ret: 0,
-    info: { bid: request.bid, package_id: '', signature: '', content, resource_type: 1 },
-  });
+  (content: string): ApiHandler<'UpdateDownload'> =>
+  request =>
+    configTextAnswer(request.bid, content);
 
 type Options = Parameters<typeof openComponent>[2];
 
@@ -77,19 +74,17 @@ type Options = Parameters<typeof openComponent>[2];
  * replaced first, and leaves it on the income tab before anything has loaded.
  */
 async function openIncomeTab(
-  handlers: Record<string, Handler> = {},
+  handlers: Partial<ApiHandlers> = {},
   { start = START, ...options }: Options & { start?: typeof START } = {},
 ) {
   const view = openComponent('QIRAReactNative', start, { account: 'broadcaster', ...options });
-  for (const [name, handler] of Object.entries({ GetReactConfig: configOf({}), ...handlers })) {
-    view.server.on(name, handler);
-  }
+  view.server.onMany({ GetReactConfig: configOf({}), ...handlers });
   await settle();
   fireEvent.press(screen.getByText('Income'));
   return view;
 }
 
-async function openLoaded(handlers: Record<string, Handler> = {}, options = {}) {
+async function openLoaded(handlers: Partial<ApiHandlers> = {}, options = {}) {
   const view = await openIncomeTab(handlers, options);
   await settle();
   return view;
@@ -243,6 +238,21 @@ describe('Income tab: loading', () => {
 });
 
 describe('Income tab: where it leads', () => {
+  it.each([
+    ['the balance panel', 'Tap to view details'],
+    ['"Redeem"', 'Redeem'],
+    ['"Withdraw"', 'Withdraw'],
+  ])('%s opens one page for a double tap, and another after a pause', async (_name, text) => {
+    const view = await openLoaded();
+    const control = screen.getByText(text, { exact: true });
+    fireEvent.press(control);
+    fireEvent.press(control);
+    expect(pageActions(view)).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.press(control);
+    expect(pageActions(view)).toHaveLength(2);
+  });
+
   it('opens the diamond details from the balance panel', async () => {
     const view = await openLoaded();
     fireEvent.press(screen.getByText('Tap to view details'));

@@ -2,6 +2,9 @@ import { Platform, RefreshControl } from 'react-native';
 import { screen, act } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import dayjs from 'dayjs';
+import { fillPlaceholder } from '../../../i18n/fillPlaceholder';
+import { zh_CN } from '../../../i18n/zh_CN';
+import { connectivity } from '../../../simulator/connectivity';
 import { openComponent, settle } from '../../../simulator/openComponent';
 import { EmptyPage } from '../../../src/lib/qira-ui';
 
@@ -190,6 +193,30 @@ describe('Reward coins', () => {
       expect(screen.getByText('Reward Coins in June')).toBeTruthy();
       expect(screen.getByText('42')).toBeTruthy();
     });
+  });
+
+  it('draws the months again in a language the host changes to', async () => {
+    const view = await open([detail(6, 42, NOW + 40 * DAY)]);
+    expect(screen.getByText('Reward Coins in June')).toBeTruthy();
+    view.update({ ...START, react_language: 'zh_CN' });
+    await settle();
+    const month = fillPlaceholder(
+      zh_CN.rn_me_account_reward_coins_period_name,
+      '%s',
+      zh_CN.common_month_jun,
+    );
+    expect(screen.getByText(month)).toBeTruthy();
+    expect(screen.queryByText('Reward Coins in June')).toBeNull();
+  });
+
+  it('loads as usual while connectivity is not known yet (isConnected null)', async () => {
+    const view = await openAfter(({ server }) => {
+      server.on('GetFreeCoinInfo', () => answer([detail(6, 42, NOW + 40 * DAY)]));
+      connectivity.setConnected(null);
+    });
+    expect(view.server.requestsOf('GetFreeCoinInfo')).toHaveLength(1);
+    expect(screen.getByText('Reward Coins in June')).toBeTruthy();
+    expect(view.host.callsOf('toastWithTips')).toEqual([]);
   });
 
   it('keeps the refresh indicator on while reloading and refuses a second pull meanwhile', async () => {

@@ -1,3 +1,14 @@
+import {
+  accountInfoAnswer,
+  configTextAnswer,
+  rechargeListAnswer,
+  rechargeMethod,
+  rechargeTier,
+  type AccountInfoAnswer,
+  type ConfigTextAnswer,
+  type RechargeData,
+  type RechargeListAnswer,
+} from '../../../simulator/answers';
 import type { SimServer } from '../../../simulator/SimServer';
 
 /** Start values with which the host opens the wallet's account page. */
@@ -11,66 +22,40 @@ export const ACCOUNT_START = {
 
 const DAY_S = 24 * 60 * 60;
 
-export function coinsAnswer(fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    result: 0,
+export function coinsAnswer(fields: Partial<AccountInfoAnswer> = {}): AccountInfoAnswer {
+  return accountInfoAnswer({
     user_id: new Uint8Array([0x31]),
     state: 0,
     balance: 1250,
-    allin: 0,
-    dayout: 0,
-    allout: 0,
-    expire_time: 0,
     coin_charged: 1000,
     coin_free: 250,
     coin_free_expiring: 30,
     coin_free_expire_ts: Math.floor(Date.now() / 1000) + 20 * DAY_S,
     ...fields,
-  };
+  });
 }
 
-export function tier(
-  id: string,
-  amount: number,
-  price: string,
-  fields: Record<string, unknown> = {},
-) {
-  return { id, amount, price, ...fields };
-}
-
-export function method(
-  id: string,
-  tiers: Record<string, unknown>[],
-  logoUrl = `https://img.test/${id}.png`,
-) {
-  return { id, logo: { url: logoUrl, width: 60, height: 20 }, list: tiers };
-}
+export const tier = rechargeTier;
+export const method = rechargeMethod;
 
 export const ONE_METHOD = [
   method('store', [tier('t60', 60, '0.99'), tier('t300', 300, '4.99', { bonus: 30 })]),
 ];
 
-export function rechargeAnswer(data: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    result: 0,
-    errmsg: '',
-    data: { currency: 'US$', list: ONE_METHOD, ...data },
-  };
+export function rechargeAnswer(data: Partial<RechargeData> = {}): RechargeListAnswer {
+  return rechargeListAnswer({ currency: 'US$', list: ONE_METHOD, ...data });
 }
 
-export function feedbackAnswer(content: string, ret = 0): Record<string, unknown> {
-  return {
-    ret,
-    info: { bid: 1014, package_id: '', signature: '', content, resource_type: 0 },
-  };
+export function feedbackAnswer(content: string, ret = 0): ConfigTextAnswer {
+  return configTextAnswer(1014, content, ret);
 }
 
 /** Fixed answers for the screen's three APIs; each test overrides what it needs. */
 export function answerTopUp(
   server: SimServer,
   answers: {
-    coins?: Record<string, unknown>;
-    recharge?: Record<string, unknown>;
+    coins?: AccountInfoAnswer;
+    recharge?: RechargeListAnswer;
     feedback?: string;
   } = {},
 ): void {

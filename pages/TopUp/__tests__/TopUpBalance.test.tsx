@@ -27,7 +27,7 @@ function symbols(type: 'help' | 'details') {
   );
 }
 
-async function openTopUp(coins: Record<string, unknown> = coinsAnswer()) {
+async function openTopUp(coins = coinsAnswer()) {
   const view = openComponent('Tamsilo', ACCOUNT_START);
   answerTopUp(view.server, { coins });
   await settle();

@@ -21,7 +21,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openTopUp(recharge: Record<string, unknown> = rechargeAnswer()) {
+async function openTopUp(recharge = rechargeAnswer()) {
   const view = openComponent('Tamsilo', ACCOUNT_START);
   answerTopUp(view.server, { recharge });
   await settle();
@@ -31,7 +31,7 @@ async function openTopUp(recharge: Record<string, unknown> = rechargeAnswer()) {
 
 async function reloadWith(
   view: Awaited<ReturnType<typeof openTopUp>>,
-  recharge: Record<string, unknown>,
+  recharge: ReturnType<typeof rechargeAnswer>,
 ) {
   view.server.on('GetRechargeList', () => recharge);
   pullToRefresh();
@@ -158,6 +158,27 @@ describe('payment methods', () => {
     expect(folded()).toEqual([false, true]);
   });
 
+  it('are each drawn, with every tier, when the server repeats method and tier ids', async () => {
+    const error = jest.spyOn(console, 'error');
+    const repeated = [
+      method('store', [tier('t', 60, '0.99'), tier('t', 300, '4.99')]),
+      method('store', [tier('t', 980, '9.99')], 'https://img.test/store-2.png'),
+    ];
+    const view = await openTopUp(rechargeAnswer({ list: repeated }));
+    expect(folded()).toEqual([false, true]);
+    expect(screen.getByText('US$ 0.99')).toBeTruthy();
+    expect(screen.getByText('US$ 4.99')).toBeTruthy();
+
+    // Each repeat folds and opens on its own, and keeps that over a reload.
+    fireEvent.press(imagesAt('https://img.test/store-2.png')[0]);
+    expect(folded()).toEqual([true, false]);
+    expect(screen.getByText('US$ 9.99')).toBeTruthy();
+    await reloadWith(view, rechargeAnswer({ list: repeated }));
+    expect(folded()).toEqual([true, false]);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('folding the open one leaves all folded', async () => {
     await openTopUp(rechargeAnswer({ list: two }));
     fireEvent.press(logoOf('store'));
@@ -226,7 +247,10 @@ describe('banner', () => {
     const { host } = await openTopUp(rechargeAnswer({ banner: bannerOf({ ...fields, action }) }));
     fireEvent.press(imagesAt('https://img.test/banner.png')[0]);
     const sent = (name: string) =>
-      host.callsOf('reportEvent').filter(args => args[0] === name).map(args => args[1]);
+      host
+        .callsOf('reportEvent')
+        .filter(args => args[0] === name)
+        .map(args => args[1]);
     expect(sent('rn_recharge_banner_view')).toEqual([params]);
     expect(sent('rn_recharge_banner_click')).toEqual([params]);
   });

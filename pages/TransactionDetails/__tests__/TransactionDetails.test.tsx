@@ -2,10 +2,11 @@ import { FlatList, Platform, RefreshControl } from 'react-native';
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { openComponent, settle } from '../../../simulator/openComponent';
-import type { Handler } from '../../../simulator/SimServer';
+import type { ApiHandler } from '../../../simulator/SimServer';
 import { EmptyPage, Modal } from '../../../src/lib/qira-ui';
 import * as serverTime from '../../common/serverTime';
 import { SUPPORT_ADDRESS } from '../../common/supportAddress';
+import { zh_CN } from '../../../i18n/zh_CN';
 
 type Account = 'coin' | 'diamond';
 
@@ -20,6 +21,9 @@ const PAGES = {
 } as const;
 
 const T0 = 1_700_000_000;
+
+/** Both accounts' lists are one message. */
+type DetailsHandler = ApiHandler<'AccountDetailQuery.Coins'>;
 
 interface Entry {
   time: number;
@@ -39,10 +43,10 @@ function entries(count: number, type: number, from = 0): Entry[] {
 const tokenOf = (page: number) => new TextEncoder().encode(`token-${page}`);
 
 /** A server that pages `list` ten at a time, claiming `total` entries in all. */
-function pagedHandler(list: Entry[], total = list.length): Handler {
+function pagedHandler(list: Entry[], total = list.length): DetailsHandler {
   return request => {
-    const pageno = request.pageno as number;
-    const size = request.pagesize as number;
+    const pageno = request.pageno;
+    const size = request.pagesize;
     const page = list.slice((pageno - 1) * size, pageno * size);
     return {
       result: 0,
@@ -75,7 +79,7 @@ type View = ReturnType<typeof openComponent>;
  */
 function open(
   account: Account,
-  handler: Handler | null,
+  handler: DetailsHandler | null,
   options = {},
   uid = '10001',
   setUp?: (view: View) => void,
@@ -141,9 +145,8 @@ describe('requests', () => {
   it('coin page: an answer without a token sends the empty token for the next page', async () => {
     const serve = pagedHandler(entries(30, 3), 30);
     const view = open('coin', (request, context) => {
-      const answer = { ...(serve(request, context) as Record<string, unknown>) };
-      delete answer.ext2;
-      return answer;
+      const answer = serve(request, context);
+      return answer && { ...answer, ext2: undefined };
     });
     await settle();
     const asked = view.server.requestsOf('AccountDetailQuery.Coins');
@@ -215,6 +218,14 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
       afterEnd: { pages: [1, 2, 3, 4], rows: 30 },
     },
     {
+      server: 'unlisted types only, and a total that never runs out',
+      list: () => entries(200, unlisted),
+      total: 1_000_000,
+      firstPages: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      firstRows: 0,
+      afterEnd: { pages: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], rows: 0 },
+    },
+    {
       server: 'an empty page while the total says more',
       list: () => entries(10, typed),
       total: 50,
@@ -224,6 +235,8 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
     },
   ])('$server: first screen and one end reached', async c => {
     const view = open(account, pagedHandler(c.list(), c.total));
+    // A long gathering takes more answer rounds than one settle steps through.
+    await settle();
     await settle();
     expect(pagesAsked(view, account)).toEqual(c.firstPages);
     expect(rowCount()).toBe(c.firstRows);
@@ -266,10 +279,10 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
     {
       failure: 'a result other than 0',
       setUp: (v: View) =>
-        v.server.on(PAGES[account].api, request => ({
-          ...pagedHandler([])(request, {} as never),
-          result: 1001,
-        })),
+        v.server.on(PAGES[account].api, (request, context) => {
+          const answer = pagedHandler([])(request, context);
+          return answer && { ...answer, result: 1001 };
+        }),
       notice: 'System busy',
       picture: 'frowning-face',
     },
@@ -372,60 +385,61 @@ describe('rows', () => {
   const labelsAndAmounts = () =>
     screen.getAllByText(/^[+-]\d+$/).map(amount => amount.props.children as string);
 
-  it('coin page: label, sign and amount per type; unlisted types left out', async () => {
-    const types = [1, 2, 3, 4, 5, 6, 12, 13, 15, 18, 0, 7, 19];
-    const history = types.map((type, i) => ({ time: T0 - i * 60, type, amount: 10 + i }));
-    open('coin', pagedHandler(history));
-    await settle();
-    expect(rowCount()).toBe(10);
-    const labels = [
-      'Sending gifts',
-      'Bubble messages',
-      'Top-up',
-      'Top-up giveaway',
-      'Tasks',
-      'Redeem',
-      'Redeem Promo Code',
-      'Reward',
-      'Send Private Message',
-      'Reward Coins Expired',
-    ];
-    for (const label of labels) {
-      expect(screen.getByText(label)).toBeTruthy();
-    }
-    expect(labelsAndAmounts()).toEqual([
-      '-10',
-      '-11',
-      '+12',
-      '+13',
-      '+14',
-      '+15',
-      '+16',
-      '+17',
-      '-18',
-      '-19',
-    ]);
-  });
+  it.each([
+    {
+      account: 'coin' as const,
+      types: [1, 2, 3, 4, 5, 6, 12, 13, 15, 18, 0, 7, 19],
+      labels: [
+        'Sending gifts',
+        'Bubble messages',
+        'Top-up',
+        'Top-up giveaway',
+        'Tasks',
+        'Redeem',
+        'Redeem Promo Code',
+        'Reward',
+        'Send Private Message',
+        'Reward Coins Expired',
+      ],
+      amounts: ['-10', '-11', '+12', '+13', '+14', '+15', '+16', '+17', '-18', '-19'],
+    },
+    {
+      account: 'diamond' as const,
+      types: [7, 8, 9, 10, 11, 14, 16, 17, 3, 18],
+      labels: [
+        'Gifts received',
+        'Redeem Coins',
+        'Withdraw',
+        'Refund',
+        'Reward',
+        'Signed VJ Deduction',
+        'Task (Diamonds)',
+        'Reclaim Diamonds',
+      ],
+      amounts: ['+10', '-11', '-12', '+13', '+14', '-15', '+16', '-17'],
+    },
+  ])(
+    '$account page: label, sign and amount per type; types of other tables left out',
+    async ({ account, types, labels, amounts }) => {
+      const history = types.map((type, i) => ({ time: T0 - i * 60, type, amount: 10 + i }));
+      open(account, pagedHandler(history));
+      await settle();
+      expect(rowCount()).toBe(labels.length);
+      for (const label of labels) {
+        expect(screen.getByText(label)).toBeTruthy();
+      }
+      expect(labelsAndAmounts()).toEqual(amounts);
+    },
+  );
 
-  it('diamond page: label, sign and amount per type; coin types left out', async () => {
-    const types = [7, 8, 9, 10, 11, 14, 16, 17, 3, 18];
-    const history = types.map((type, i) => ({ time: T0 - i * 60, type, amount: 10 + i }));
-    open('diamond', pagedHandler(history));
+  it('draws every row again in a language the host changes to', async () => {
+    const view = open('coin', pagedHandler(entries(3, 3)));
     await settle();
-    expect(rowCount()).toBe(8);
-    for (const label of [
-      'Gifts received',
-      'Redeem Coins',
-      'Withdraw',
-      'Refund',
-      'Reward',
-      'Signed VJ Deduction',
-      'Task (Diamonds)',
-      'Reclaim Diamonds',
-    ]) {
-      expect(screen.getByText(label)).toBeTruthy();
-    }
-    expect(labelsAndAmounts()).toEqual(['+10', '-11', '-12', '+13', '+14', '-15', '+16', '-17']);
+    expect(screen.getAllByText('Top-up')).toHaveLength(3);
+    view.update({ ...startValues('coin', '10001'), react_language: 'zh_CN' });
+    await settle();
+    expect(screen.queryByText('Top-up')).toBeNull();
+    expect(screen.getAllByText(zh_CN.rn_me_account_currency_type_3)).toHaveLength(3);
   });
 
   it('shows each time in full, in local time, even today', async () => {

@@ -108,7 +108,7 @@ describe('default handlers', () => {
     async kind => {
       host.uninstall();
       install(kind);
-      const names = Object.keys(network._apis) as ApiName[];
+      const names = network.apiNames() as ApiName[];
       expect(names.sort()).toEqual((Object.keys(REQUESTS) as ApiName[]).sort());
       for (const name of names) {
         // A handler whose answer does not fit its schema makes the server throw here.

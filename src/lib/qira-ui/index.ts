@@ -73,3 +73,4 @@ export { AlertLink } from './components/alert/AlertLink';
 export { Modal } from './components/modal/Modal';
 export { ModalText } from './components/modal/ModalText';
 export { Notification } from './components/notification/Notification';
+export { uniqueKeys } from './util/uniqueKeys';

@@ -1,54 +1,71 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
 import { isFunction } from '../../util/children';
+import { uniqueKeys } from '../../util/uniqueKeys';
 import { refreshControl } from '../page/refreshControl';
 import { ListRow, RowOwner } from './ListRow';
 
-export interface DataListProps {
+export interface DataListProps<T> {
   flex?: number;
-  data?: unknown;
-  compareKey?: (row: never) => unknown;
+  /** The rows: a list or another iterable; anything else draws none. */
+  data?: readonly T[] | Iterable<T> | null;
+  /** A row's identity: it keys the row and decides whether it is drawn again. */
+  compareKey?: (row: T) => unknown;
   refreshing?: boolean;
   refreshDisabled?: boolean;
-  renderItem: (row: never, index: number) => React.ReactNode;
+  renderItem: (row: T, index: number) => React.ReactNode;
   renderEmptyPage?: () => React.ReactNode;
   onRefresh?: (...event: unknown[]) => void;
   onEndReached?: (info: { distanceFromEnd: number }) => void;
   testID?: string;
 }
 
-function rowsOf(data: unknown): unknown[] {
+// Callers outside the types may hand over anything; only lists and iterables give rows.
+function rowsOf<T>(data: unknown): T[] {
   if (Array.isArray(data)) {
     return data.slice();
   }
   if (data !== null && typeof data === 'object' && Symbol.iterator in data) {
-    return Array.from(data as Iterable<unknown>);
+    return Array.from(data as Iterable<T>);
   }
   return [];
 }
 
+/** The row's own key, or its place when the list has none. */
+function ownKey(compareKey: ((row: never) => unknown) | undefined, row: unknown, index: number) {
+  const key = isFunction(compareKey) ? (compareKey as (row: unknown) => unknown)(row) : undefined;
+  return key === undefined || key === null ? `index-${index}` : String(key);
+}
+
 /** A scrolling list of rows drawn from data by the platform's incremental list. */
-export function DataList(props: DataListProps) {
+export function DataList<T>(props: DataListProps<T>) {
   const { flex, data, refreshing, refreshDisabled, onRefresh, renderEmptyPage, testID } = props;
   // Rows are taken once per data object: changes made later inside the same object do not show.
-  const rows = useMemo(() => rowsOf(data), [data]);
-  const owner = useRef<RowOwner>({ renderItem: props.renderItem, compareKey: props.compareKey });
-  owner.current = { renderItem: props.renderItem, compareKey: props.compareKey };
+  const rows = useMemo(() => rowsOf<T>(data), [data]);
+  // Rows are handed only their own list's rows, so the row type is erased here alone.
+  const owner = useRef<RowOwner>(null as unknown as RowOwner);
+  owner.current = props as unknown as RowOwner;
   const latest = useRef(props);
   latest.current = props;
+  // Two rows with one key would be drawn as one: repeats get a suffix.
+  const keys = useMemo(
+    () => uniqueKeys(rows.map((row, index) => ownKey(props.compareKey, row, index)), key => key),
+    [rows, props.compareKey],
+  );
+  const keysOf = useRef({ rows, keys });
+  keysOf.current = { rows, keys };
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<unknown>) => (
+    ({ item, index }: ListRenderItemInfo<T>) => (
       <ListRow owner={owner} item={item} index={index} compareKey={owner.current.compareKey} />
     ),
     [],
   );
 
-  const keyExtractor = useCallback((item: unknown, index: number) => {
-    const { compareKey } = owner.current;
-    const key = isFunction(compareKey)
-      ? (compareKey as (row: unknown) => unknown)(item)
-      : undefined;
-    return key === undefined || key === null ? `index-${index}` : String(key);
+  const keyExtractor = useCallback((item: T, index: number) => {
+    const current = keysOf.current;
+    return current.rows[index] === item
+      ? current.keys[index]
+      : ownKey(latest.current.compareKey, item, index);
   }, []);
 
   // Every report is passed on, even those at mount or several in a row: loaders keep their guards.

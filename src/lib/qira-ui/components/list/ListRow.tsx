@@ -1,21 +1,22 @@
 import React from 'react';
 import { isFunction } from '../../util/children';
 
+/** The list's current drawing functions; rows read them when they draw. */
 export interface RowOwner {
-  renderItem: (row: never, index: number) => React.ReactNode;
-  compareKey?: (row: never) => unknown;
+  renderItem: (row: unknown, index: number) => React.ReactNode;
+  compareKey?: (row: unknown) => unknown;
 }
 
 interface ListRowProps {
   owner: React.RefObject<RowOwner>;
   item: unknown;
   index: number;
-  compareKey?: (row: never) => unknown;
+  compareKey?: (row: unknown) => unknown;
 }
 
 function RowDrawing({ owner, item, index }: ListRowProps) {
   const { renderItem } = owner.current;
-  return <>{isFunction(renderItem) ? renderItem(item as never, index) : null}</>;
+  return <>{isFunction(renderItem) ? renderItem(item, index) : null}</>;
 }
 
 /**
@@ -26,7 +27,7 @@ function sameRow(prev: ListRowProps, next: ListRowProps): boolean {
   if (prev.index !== next.index) {
     return false;
   }
-  const compareKey = next.compareKey as ((row: unknown) => unknown) | undefined;
+  const { compareKey } = next;
   return isFunction(compareKey)
     ? Object.is(compareKey(prev.item), compareKey(next.item))
     : Object.is(prev.item, next.item);

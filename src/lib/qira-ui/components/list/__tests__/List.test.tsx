@@ -70,6 +70,28 @@ describe('List', () => {
     expect(screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.keyExtractor(first[1], 1)).toBe('b');
   });
 
+  it('draws every row when keys repeat, each under a key of its own', () => {
+    const error = jest.spyOn(console, 'error');
+    renderList({ data: rowsOf('a', 'a', 'b', 'a'), compareKey: ((r: Row) => r.name) as never });
+    expect(shown()).toEqual(['row 0 a', 'row 1 a', 'row 2 b', 'row 3 a']);
+    const { keyExtractor, data } = screen.UNSAFE_getByType(FlatList).props;
+    expect((data as Row[]).map(keyExtractor)).toEqual(['a', 'a#2', 'b', 'a#3']);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('types its rows: renderItem and compareKey take the rows of data', () => {
+    // Never run: `tsc` checks that the row type flows from data.
+    const refused = () => (
+      <List
+        // @ts-expect-error the rows have no `title` for renderItem to read
+        data={rowsOf('a')}
+        renderItem={(row: { title: string }) => <Text>{row.title}</Text>}
+      />
+    );
+    expect(refused).toBeInstanceOf(Function);
+  });
+
   it('passes on every end the platform reports, with its event, rows or none', () => {
     const onEndReached = jest.fn();
     const { rerender } = renderList({ data: [], onEndReached });

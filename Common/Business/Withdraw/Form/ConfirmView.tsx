@@ -1,0 +1,80 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { Translations } from '../../../../i18n';
+import { Text } from '../../../../src/lib/qira-ui';
+import { RulesText } from '../screenKit/RulesText';
+import { EditIcon } from '../screenKit/WithdrawIcons';
+import { L } from '../screenKit/withdrawKit';
+import type { Rules } from '../screenKit/wordingRules';
+
+interface Props {
+  wording: Readonly<Translations>;
+  offset: Animated.Value;
+  height: number;
+  maskedCard: string;
+  amount: string;
+  rules: Rules;
+  onEditPress(): void;
+  onSubmitPress(): void;
+}
+
+/** The account and amount before the withdrawal is submitted; slides in over the form. */
+export function ConfirmView(props: Props) {
+  const { wording } = props;
+  return (
+    <Animated.View
+      testID="withdraw-confirm"
+      style={[styles.view, { height: props.height, transform: [{ translateX: props.offset }] }]}>
+      <View style={styles.row}>
+        <Text style={styles.name}>{wording.rn_me_account_withdraw_record_detail_card}</Text>
+        <Text style={styles.card} numberOfLines={1}>
+          {props.maskedCard}
+        </Text>
+        <Pressable
+          testID="withdraw-edit"
+          onPress={props.onEditPress}
+          hitSlop={10}
+          accessibilityRole="button">
+          <EditIcon />
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.name}>{wording.rn_me_account_withdraw_record_detail_amount}</Text>
+        <Text style={styles.amount} numberOfLines={1}>
+          {props.amount}
+        </Text>
+      </View>
+      <Pressable style={styles.submit} onPress={props.onSubmitPress} accessibilityRole="button">
+        <Text style={styles.submitText}>
+          {wording.rn_me_account_withdraw_form_control_button_submit}
+        </Text>
+      </Pressable>
+      <RulesText rules={props.rules} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: '#111111' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 16 * L.a,
+    paddingHorizontal: 5 * L.a,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: L.c66,
+  },
+  name: { color: L.c99, fontSize: L.fm, marginRight: 4 * L.a },
+  card: { flex: 1, color: L.cff, fontSize: L.fm, textAlign: 'right', marginRight: 2 * L.a },
+  amount: { flex: 1, color: L.cy1, fontSize: L.fb, textAlign: 'right' },
+  submit: {
+    marginTop: 8 * L.a,
+    marginHorizontal: 5 * L.a,
+    height: 15 * L.a,
+    borderRadius: 7.5 * L.a,
+    backgroundColor: L.cp1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: L.cff, fontSize: L.fb, fontWeight: 'bold' },
+});

@@ -1,0 +1,2 @@
+export { VListPickerOrAdd } from './VListPickerOrAdd';
+export type { VListPickerOrAddProps } from './VListPickerOrAdd';

@@ -1,0 +1,1 @@
+export { VLoading } from './VLoading';

@@ -1,0 +1,3 @@
+export { VPicker } from './VPicker';
+export type { VPickerProps } from './VPicker';
+export type { PickerItem } from '../pickerTypes';
