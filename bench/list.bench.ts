@@ -3,12 +3,12 @@
 // Both are timed by React's own render times of their commits, so the decoding of the long
 // answer (the codec bench's concern) stays out of the figure.
 import './commitHook';
-import { DeviceEventEmitter, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../simulator/openComponent';
 import type { ApiHandler } from '../simulator/SimServer';
 import { TransactionRow } from '../pages/TransactionDetails/TransactionRow';
-import { HostEvents } from '../host/nativeHost';
+import { Screen } from '../pages/common/Screen';
 import { collectGarbage, commitsOf } from './commitHook';
 import { recordFigures } from './figures';
 
@@ -61,9 +61,6 @@ interface Measured {
 
 async function measure(rows: number): Promise<Measured> {
   const view = openComponent('QIRAReactNative', { ...START, react_module: '' });
-  // Heard after the request layer has decoded the answer, before the screen draws it: the
-  // long answer's garbage is collected here rather than in the middle of a render.
-  const answers = DeviceEventEmitter.addListener(HostEvents.ReqSuccess, collectGarbage);
   view.server.on('AccountDetailQuery.Coins', historyOf(rows));
   const mount = await commitsOf(async () => {
     view.update(START);
@@ -84,9 +81,25 @@ async function measure(rows: number): Promise<Measured> {
     throw new Error(`after loading more the list holds ${rowsHeld()} rows, not ${rows + PAGE}`);
   }
   view.unmount();
-  answers.remove();
   return { mountMs: mount.renderMs, loadMoreMs: loadMore.renderMs, rowsDrawn };
 }
+
+/*
+ * Decoding the answer and building its rows leaves young garbage, and the new rows are young
+ * themselves: a collection that lands inside a render copies them all, in one run and not the
+ * next. Collected before the screen hands its new state to React, so that renders are timed alone.
+ */
+const screenUpdate = Screen.prototype as unknown as { update: (...args: unknown[]) => void };
+const update = screenUpdate.update;
+beforeAll(() => {
+  screenUpdate.update = function (this: unknown, ...args: unknown[]) {
+    collectGarbage();
+    return update.apply(this, args);
+  };
+});
+afterAll(() => {
+  screenUpdate.update = update;
+});
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
