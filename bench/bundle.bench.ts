@@ -26,6 +26,7 @@ const BUILD_INPUTS = [
   'babel.config.js',
   'package-lock.json',
   'scripts/bundle.js',
+  'scripts/baseline',
 ];
 
 function newestChange(file: string): number {
