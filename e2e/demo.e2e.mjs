@@ -1,12 +1,17 @@
 // What a person sees in the browser demo.
 import path from 'node:path';
 
+/**
+ * Opens a component in the demo's phone; `setUp` may set the host's switches first, so that the
+ * very first request meets them.
+ */
 export async function openPhone(
   page,
   baseUrl,
-  { component, module, language = 'en', account = 'viewer' },
+  { component, module, language = 'en', account = 'viewer', setUp },
 ) {
   await page.goto(baseUrl);
+  await setUp?.(page);
   await page.getByLabel('Component').selectOption(component);
   if (module !== undefined) {
     await page.locator('label.field', { hasText: 'react_module' }).locator('input').fill(module);

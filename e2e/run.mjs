@@ -56,8 +56,11 @@ const browser = await chromium.launch({
 const shots = path.join(here, 'screenshots');
 mkdirSync(shots, { recursive: true });
 
+// `node e2e/run.mjs labels hostControls` runs only the files whose names hold those words.
+const only = process.argv.slice(2);
 const files = readdirSync(here)
   .filter(name => name.endsWith('.e2e.mjs'))
+  .filter(name => only.length === 0 || only.some(word => name.includes(word)))
   .sort();
 let passed = 0;
 let failed = 0;

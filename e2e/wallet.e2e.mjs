@@ -39,7 +39,7 @@ export const tests = {
     await phone.getByText('US$ 0.99').first().click();
     await phone.getByRole('dialog', { name: 'Pay sheet' }).waitFor();
     await phone.getByRole('button', { name: 'Close without an answer' }).click();
-    await phone.getByTitle('Hardware back key').click();
+    await page.getByRole('button', { name: 'Back key' }).click();
     await phone.getByText('Top-up failed').first().waitFor();
   },
 

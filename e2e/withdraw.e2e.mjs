@@ -37,7 +37,7 @@ export const tests = {
     await screen.getByPlaceholder('Enter Diamond number').fill('5000');
     await screen.getByText('Next', { exact: true }).click();
     const confirm = phone.getByRole('alertdialog', { name: 'System alert' });
-    await confirm.getByText('5000 Diamonds entered. You can withdraw ฿500.00 Diamonds.').waitFor();
+    await confirm.getByText('5000 Diamonds entered. You can withdraw ฿500.00.').waitFor();
     await shoot(page, { path: path.join(shots, 'withdraw-confirm.png') });
     await confirm.getByRole('button', { name: 'OK' }).click();
 

@@ -26,8 +26,8 @@ export const en = {
     'Refresh after verifying mobile number',
   rn_me_account_reward_coins_title: 'Reward Coins',
   rn_me_account_reward_coins_period_name: 'Reward Coins in %s',
-  rn_me_account_reward_coins_expired_at: 'Expire on %s',
-  rn_me_account_reward_coins_expired_after_days: 'Expire in %d day(s)',
+  rn_me_account_reward_coins_expired_at: 'Expires on %s',
+  rn_me_account_reward_coins_expired_after_days: 'Expires in %d day(s)',
   rn_me_account_reward_coins_explanation:
     'Reward coins include coins collected from completing tasks, top-up, promo code or diamond redemption. Please pay attention to the validity date of the reward coins, QIRA will reclaim the coins upon expiration.',
   rn_me_account_reward_coins_no_records: 'No reward coins yet',
@@ -42,7 +42,7 @@ export const en = {
   rn_me_account_income_income_frozen_description:
     'Suspicious Diamonds are detected on your account. For account security, your Diamonds will be frozen and reviewed. Frozen Diamonds cannot be redeemed and withdrawn. For any question, contact us via %s.',
   rn_me_account_income_details_income_frozen_description:
-    'As these Diamonds are found to come from non-complaint sources, QIRA has reclaimed them now. For any question, contact us via %s.',
+    'As these Diamonds are found to come from non-compliant sources, QIRA has reclaimed them now. For any question, contact us via %s.',
   rn_me_account_exchange_coin_title: 'Redeem Coins',
   rn_me_account_exchange_coin_num_title: 'Redeemable Amount (Diamonds)',
   rn_me_account_exchange_coin_choose_title: 'Select a redemption amount',
@@ -111,8 +111,8 @@ export const en = {
   rn_me_account_withdraw_index_error_tips_min: 'At least %n Diamonds',
   rn_me_account_withdraw_index_error_tips_max: 'Up to %n Diamonds',
   rn_me_account_withdraw_index_error_tips_not_enough: 'Insufficient Diamonds',
-  rn_me_account_withdraw_index_error_tips_7day_limit: 'You can withdraw once in 7days',
-  rn_me_account_withdraw_index_confirm_tips: '%n Diamonds entered. You can withdraw %d Diamonds.',
+  rn_me_account_withdraw_index_error_tips_7day_limit: 'You can withdraw once in 7 days',
+  rn_me_account_withdraw_index_confirm_tips: '%n Diamonds entered. You can withdraw %d.',
   rn_me_account_withdraw_index_mask_page_expired: 'Page data expired. Tap to return.',
   rn_me_account_withdraw_form_module_title: 'Withdraw',
   rn_me_account_withdraw_form_info_tips_title:

@@ -21,7 +21,7 @@ export const id_ID: Translations = {
   rn_me_account_recharge_phone_number_verification_title: 'Promo Isi Ulang',
   rn_me_account_recharge_phone_number_verification_description:
     'Verifikasi nomor ponsel Anda untuk mendapatkan info promo isi ulang.',
-  rn_me_account_recharge_phone_number_verification_button_verify: 'Verifikasi Sekarang',
+  rn_me_account_recharge_phone_number_verification_button_verify: 'Verifikasi',
   rn_me_account_recharge_phone_number_verification_button_later: 'Nanti',
   rn_me_account_recharge_phone_number_verification_button_never: 'Jangan Tampilkan Lagi',
   rn_me_account_recharge_phone_number_verification_refresh_notification:

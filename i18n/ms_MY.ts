@@ -9,7 +9,7 @@ export const ms_MY: Translations = {
   rn_me_account_recharge_to_income_details: 'Ketik untuk melihat butiran',
   rn_me_account_recharge_top_up_coins: 'Syiling Tambah Nilai',
   rn_me_account_recharge_reward_coins: 'Syiling Ganjaran',
-  rn_me_account_recharge_coins_expiring: '%d Syiling akan tamat tempoh tidak lama lagi',
+  rn_me_account_recharge_coins_expiring: '%d Syiling hampir tamat tempoh',
   rn_me_account_recharge_choose_title: 'Pilih amaun tambah nilai',
   rn_me_account_recharge_choose_title_multiple_payment_methods:
     'Pilih kaedah dan amaun tambah nilai',
@@ -21,7 +21,7 @@ export const ms_MY: Translations = {
   rn_me_account_recharge_phone_number_verification_title: 'Tawaran Tambah Nilai',
   rn_me_account_recharge_phone_number_verification_description:
     'Sahkan nombor telefon bimbit anda untuk mendapatkan maklumat tawaran tambah nilai.',
-  rn_me_account_recharge_phone_number_verification_button_verify: 'Sahkan Sekarang',
+  rn_me_account_recharge_phone_number_verification_button_verify: 'Sahkan',
   rn_me_account_recharge_phone_number_verification_button_later: 'Nanti',
   rn_me_account_recharge_phone_number_verification_button_never: 'Jangan Tunjukkan Lagi',
   rn_me_account_recharge_phone_number_verification_refresh_notification:

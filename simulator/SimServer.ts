@@ -5,6 +5,9 @@ import type { ApiName } from '../service/apiTypes';
 import type { FakeHost } from './FakeHost';
 import type { AnswerOf, ApiHandlers, RequestOf } from './handlers/wireTypes';
 
+/** How long the request layer waits for an answer. */
+const REQUEST_TIME_LIMIT_MS = 15000;
+
 export type Answer = Record<string, unknown>;
 
 export interface HandlerContext {
@@ -108,17 +111,33 @@ export class SimServer {
       return;
     }
     const request = network.decode(apiName, 'req', base64ToBytes(body));
-    this.received.push({ apiName, command, subCommand, request });
+    const received = { apiName, command, subCommand, request };
+    this.received.push(received);
+    // The mode is read when the answer is due, so a switch reaches requests already on their way.
+    this.reply(() => this.answer(received));
+  }
+
+  /**
+   * Requests held by a silent server, with when they were held; a change of mode answers those
+   * the module still waits for under the new one.
+   */
+  private waiting: { received: ReceivedRequest; since: number }[] = [];
+
+  /** Answers `received` as the server is set now. */
+  private answer(received: ReceivedRequest): void {
+    const network = this.network;
+    const { apiName, command, subCommand, request } = received;
     const mode = this.modes.get(apiName) ?? this.mode;
-    if (mode === 'silent') {
+    if (!network || mode === 'silent') {
+      this.waiting.push({ received, since: Date.now() });
       return;
     }
     if (mode === 'fail') {
-      this.reply(() => this.host.emit(HostEvents.ReqFailed, [command, subCommand]));
+      this.host.emit(HostEvents.ReqFailed, [command, subCommand]);
       return;
     }
     if (mode === 'garbage') {
-      this.reply(() => this.host.emit(HostEvents.ReqSuccess, [command, subCommand, '////']));
+      this.host.emit(HostEvents.ReqSuccess, [command, subCommand, '////']);
       return;
     }
     const handler = this.handlers.get(apiName);
@@ -129,11 +148,23 @@ export class SimServer {
       answer = undefined;
     }
     if (!answer) {
-      this.reply(() => this.host.emit(HostEvents.ReqFailed, [command, subCommand]));
+      this.host.emit(HostEvents.ReqFailed, [command, subCommand]);
       return;
     }
     const encoded = bytesToBase64(network.encode(apiName, 'res', answer));
-    this.reply(() => this.host.emit(HostEvents.ReqSuccess, [command, subCommand, encoded]));
+    this.host.emit(HostEvents.ReqSuccess, [command, subCommand, encoded]);
+  }
+
+  /**
+   * Sets what the server does with every request from now on, including those it holds
+   * unanswered (the demo's switch; tests may also assign `mode` directly).
+   */
+  setMode(mode: ServerMode): void {
+    this.mode = mode;
+    const now = Date.now();
+    // An answer after the module's time limit would be taken by a newer request at that address.
+    const held = this.waiting.splice(0).filter(({ since }) => now - since < REQUEST_TIME_LIMIT_MS);
+    held.forEach(({ received }) => this.reply(() => this.answer(received)));
   }
 
   private reply(send: () => void): void {

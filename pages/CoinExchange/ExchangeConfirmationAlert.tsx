@@ -19,12 +19,13 @@ export function ExchangeConfirmationAlert({
   onCancelPress,
   onOkPress,
 }: ExchangeConfirmationAlertProps) {
+  // The count and its unit go into "%n" together: other languages put "%n" mid-sentence.
   const question = tier
-    ? `${fillPlaceholder(
+    ? fillPlaceholder(
         translate('rn_me_account_exchange_coin_confirm_sure'),
         '%n',
-        tier.diamonds,
-      )} ${translate('rn_me_account_exchange_coin_unit')}`
+        `${tier.diamonds} ${translate('rn_me_account_exchange_coin_unit')}`,
+      )
     : '';
   return (
     <Alert visible={visible && tier !== null} buttons="inline">

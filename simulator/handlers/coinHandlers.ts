@@ -1,5 +1,6 @@
 import type { SimAccount } from '../accounts';
 import { cursorBytes, movementsPage, pageSize, pageStart, readCursor } from './paging';
+import { serverTexts } from './serverTexts';
 import type { ApiHandlers } from './wireTypes';
 
 type CoinApis =
@@ -38,15 +39,20 @@ export function coinHandlers(account: SimAccount, clock: () => number): ApiHandl
         coin_free_expire_ts: soonest ? soonest.expired_timestamp : 0,
       };
     },
-    GetFreeCoinInfo: () => ({
-      result: 0,
-      detail: livePeriods(account, clock()).map(period => ({ ...period })),
-      title: 'About reward coins',
-      description:
-        'Reward coins come from tasks, top-up giveaways and promo codes.\nThey are spent before top-up coins and expire 90 days after the month they were gained.',
-    }),
-    GetRechargeList: () => {
+    GetFreeCoinInfo: request => {
+      const t = serverTexts(request.lang);
+      return {
+        result: 0,
+        detail: livePeriods(account, clock()).map(period => ({ ...period })),
+        title: t('About reward coins'),
+        description: t(
+          'Reward coins come from tasks, top-up giveaways and promo codes.\nThey are spent before top-up coins and expire 90 days after the month they were gained.',
+        ),
+      };
+    },
+    GetRechargeList: request => {
       const { topUp } = account;
+      const t = serverTexts(request.language);
       return {
         result: 0,
         errmsg: '',
@@ -56,9 +62,12 @@ export function coinHandlers(account: SimAccount, clock: () => number): ApiHandl
           list: topUp.methods.map(method => ({
             id: method.id,
             logo: { ...method.logo },
-            list: method.tiers.map(tier => ({ ...tier })),
+            list: method.tiers.map(tier => ({
+              ...tier,
+              ...(tier.tips === undefined ? {} : { tips: t(tier.tips) }),
+            })),
           })),
-          info: topUp.info,
+          info: t(topUp.info),
           id: topUp.campaignId,
           requireVerifyPhone: !account.phone.verified,
         },

@@ -1,4 +1,5 @@
 import type { SimAccount } from '../accounts';
+import { serverTexts } from './serverTexts';
 import type { ApiHandlers } from './wireTypes';
 
 const RESOURCE_JSON = 3; // config.ResourceType.JSON
@@ -59,6 +60,7 @@ export function configHandlers(account: SimAccount): ApiHandlers<ConfigApis> {
     },
     GetReactConfig: request => {
       const { config } = account;
+      const t = serverTexts(request.lang);
       const flag = (on: boolean) => (on ? 1 : 0);
       const items = [
         { key: 'show_income', value: flag(config.showIncome) },
@@ -68,10 +70,10 @@ export function configHandlers(account: SimAccount): ApiHandlers<ConfigApis> {
           key: 'income_tips',
           value: flag(config.incomeTips),
           otherInfo: {
-            redeem_coin_title: 'Redeem Coins',
-            redeem_coin_desc: 'Turn your diamonds into coins at any time.',
-            withdraw_title: 'Withdraw',
-            withdraw_desc: 'Withdraw diamonds to your bank account once every 7 days.',
+            redeem_coin_title: t('Redeem Coins'),
+            redeem_coin_desc: t('Turn your diamonds into coins at any time.'),
+            withdraw_title: t('Withdraw'),
+            withdraw_desc: t('Withdraw diamonds to your bank account once every 7 days.'),
           },
         },
       ];

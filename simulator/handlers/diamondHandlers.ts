@@ -2,6 +2,7 @@ import type { SimAccount } from '../accounts';
 import { rewardCoins } from './coinHandlers';
 import { addRewardCoins, moveDiamonds } from './ledger';
 import { movementsPage, pageSize, pageStart } from './paging';
+import { serverTexts } from './serverTexts';
 import type { ApiHandlers } from './wireTypes';
 
 type DiamondApis =
@@ -65,7 +66,7 @@ export function diamondHandlers(
         currency1: tier.coins,
         currency2: tier.diamonds,
       })),
-      info: account.exchange.info,
+      info: serverTexts(request.lang)(account.exchange.info),
     }),
     ReserverExchange: request => {
       const now = clock();

@@ -1,5 +1,6 @@
 import type { SimAccount, SimTask } from '../accounts';
 import { addRewardCoins, moveDiamonds } from './ledger';
+import { serverTexts } from './serverTexts';
 import type { ApiHandlers } from './wireTypes';
 
 type TaskApis =
@@ -16,20 +17,53 @@ const COIN_PROMO_CODE = 12;
 // common.Ret of "ExchangeCode".
 const Ret = { SUCCESS: 0, NOFIND: 1101, USED: 1102, EXPIRED: 1103, OTHER: 1104 };
 
-function taskItem(task: SimTask) {
+/** A popup action's own texts in the request's language; other actions as they are. */
+function localAction(action: string | undefined, t: (english: string) => string) {
+  if (action === undefined) {
+    return undefined;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(action);
+  } catch {
+    return action;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    return action;
+  }
+  const popup = parsed as { type?: unknown; title?: unknown; message?: unknown; buttons?: unknown };
+  if (popup.type !== 'show-popup') {
+    return action;
+  }
+  const text = (value: unknown) => (typeof value === 'string' ? t(value) : value);
+  return JSON.stringify({
+    ...popup,
+    title: text(popup.title),
+    message: text(popup.message),
+    buttons: Array.isArray(popup.buttons)
+      ? popup.buttons.map((button: unknown) =>
+          button && typeof button === 'object'
+            ? { ...button, text: text((button as { text?: unknown }).text) }
+            : button,
+        )
+      : popup.buttons,
+  });
+}
+
+function taskItem(task: SimTask, t: (english: string) => string) {
   const coin = task.rewards.coin !== undefined;
   return {
     task_id: task.task_id,
     status: task.status,
-    title: task.title,
-    desc: task.desc,
+    title: t(task.title),
+    desc: t(task.desc),
     currency_type: coin ? 1 : 2,
     prize: (coin ? task.rewards.coin : task.rewards.diamond) ?? 0,
     item_action: task.item_action,
-    button_action: task.button_action,
+    button_action: localAction(task.button_action, t),
     type: task.type,
     icon_url: task.icon_url,
-    status_text: task.status_text,
+    status_text: t(task.status_text),
     ui_type: task.ui_type,
   };
 }
@@ -63,12 +97,15 @@ export function taskHandlers(account: SimAccount, clock: () => number): ApiHandl
     return 0;
   };
   return {
-    GetTaskList: () => ({
-      result: 0,
-      errmsg: 0,
-      list: account.tasks.map(taskItem),
-      tips: 'Tasks refresh every day at 00:00.\nReward coins expire after 90 days.',
-    }),
+    GetTaskList: request => {
+      const t = serverTexts(request.lang);
+      return {
+        result: 0,
+        errmsg: 0,
+        list: account.tasks.map(task => taskItem(task, t)),
+        tips: t('Tasks refresh every day at 00:00.\nReward coins expire after 90 days.'),
+      };
+    },
     'GetTaskAward.Coins': request => ({
       result: claim(request.task_id, 'coin'),
       errmsg: 0,

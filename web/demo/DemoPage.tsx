@@ -11,8 +11,22 @@ interface Demo {
   subscribeLog(listener: (entry: LogEntry) => void): () => void;
   setOffline(offline: boolean): void;
   setServerMode(mode: string): void;
+  setLatency(ms: number): void;
   setFollowBehaviour(behaviour: unknown): void;
+  pressBack(): void;
+  pullToRefresh(): void;
 }
+
+/** The host's follow answer as the simulated host takes it. */
+function followBehaviourOf(follow: string): unknown {
+  return follow === 'success'
+    ? { kind: 'success' }
+    : follow === 'none'
+      ? { kind: 'none' }
+      : { kind: 'failure', result: Number(follow) };
+}
+
+const latencyOf = (text: string) => Math.max(0, Number(text) || 0);
 
 interface State {
   component: string;
@@ -45,6 +59,8 @@ function field(label: string, input: React.ReactNode): React.ReactNode {
 export class DemoPage extends React.Component<object, State> {
   private frame = React.createRef<HTMLIFrameElement>();
   private unsubscribe: (() => void) | null = null;
+  /** The switches the phone was opened with; a change made while it loaded is sent once it is up. */
+  private openedWith: Pick<State, 'offline' | 'serverMode' | 'latency' | 'follow'> | null = null;
 
   state: State = {
     component: 'Tamsilo',
@@ -86,12 +102,22 @@ export class DemoPage extends React.Component<object, State> {
       component: s.component,
       start: JSON.stringify(start),
       account: s.account,
-      latency: s.latency,
+      latency: String(latencyOf(s.latency)),
       withdraw: s.withdraw,
+      // The host's switches stay as set: the phone starts with them, before its first request.
+      offline: s.offline ? '1' : '0',
+      mode: s.serverMode,
+      follow: s.follow,
       t: String(Date.now()),
     });
     this.unsubscribe?.();
-    this.setState({ src: `./phone.html?${query}`, log: [], offline: false, serverMode: 'answer' });
+    this.openedWith = {
+      offline: s.offline,
+      serverMode: s.serverMode,
+      latency: s.latency,
+      follow: s.follow,
+    };
+    this.setState({ src: `./phone.html?${query}`, log: [] });
   };
 
   private handleFrameLoad = (): void => {
@@ -100,6 +126,22 @@ export class DemoPage extends React.Component<object, State> {
       demo?.subscribeLog(entry =>
         this.setState(state => ({ log: [...state.log.slice(-400), entry] })),
       ) ?? null;
+    const was = this.openedWith;
+    const s = this.state;
+    if (demo && was) {
+      if (was.offline !== s.offline) {
+        demo.setOffline(s.offline);
+      }
+      if (was.serverMode !== s.serverMode) {
+        demo.setServerMode(s.serverMode);
+      }
+      if (was.latency !== s.latency) {
+        demo.setLatency(latencyOf(s.latency));
+      }
+      if (was.follow !== s.follow) {
+        demo.setFollowBehaviour(followBehaviourOf(s.follow));
+      }
+    }
   };
 
   private demo(): Demo | undefined {
@@ -117,13 +159,12 @@ export class DemoPage extends React.Component<object, State> {
 
   private setFollow(follow: string): void {
     this.setState({ follow });
-    const behaviour =
-      follow === 'success'
-        ? { kind: 'success' }
-        : follow === 'none'
-          ? { kind: 'none' }
-          : { kind: 'failure', result: Number(follow) };
-    this.demo()?.setFollowBehaviour(behaviour);
+    this.demo()?.setFollowBehaviour(followBehaviourOf(follow));
+  }
+
+  private setLatency(latency: string): void {
+    this.setState({ latency });
+    this.demo()?.setLatency(latencyOf(latency));
   }
 
   render(): React.ReactNode {
@@ -178,7 +219,6 @@ export class DemoPage extends React.Component<object, State> {
           {field('User id', text('uid'))}
           {field('Host page tag', text('tag'))}
           {field('Top bar height', text('topbar'))}
-          {field('Latency (ms)', text('latency'))}
           {field(
             'Withdrawal',
             <select
@@ -203,45 +243,6 @@ export class DemoPage extends React.Component<object, State> {
               Kit playground
             </button>
           </div>
-          <h2>Host and server</h2>
-          <label className="check">
-            <input
-              type="checkbox"
-              checked={s.offline}
-              onChange={e => {
-                this.setState({ offline: e.target.checked });
-                this.demo()?.setOffline(e.target.checked);
-              }}
-            />
-            Offline
-          </label>
-          {field(
-            'Server answers',
-            <select
-              aria-label="Server answers"
-              value={s.serverMode}
-              onChange={e => {
-                this.setState({ serverMode: e.target.value });
-                this.demo()?.setServerMode(e.target.value);
-              }}>
-              <option value="answer">normally</option>
-              <option value="fail">with a host failure</option>
-              <option value="silent">never (time limit)</option>
-              <option value="garbage">with undecodable bytes</option>
-            </select>,
-          )}
-          {field(
-            'Follow answers',
-            <select
-              aria-label="Follow answers"
-              value={s.follow}
-              onChange={e => this.setFollow(e.target.value)}>
-              <option value="success">success</option>
-              <option value="3">code 3</option>
-              <option value="-1">code -1</option>
-              <option value="none">no answer</option>
-            </select>,
-          )}
         </aside>
         <main className="stage">
           <div className="phone">
@@ -249,6 +250,64 @@ export class DemoPage extends React.Component<object, State> {
               <iframe ref={this.frame} title="phone" src={s.src} onLoad={this.handleFrameLoad} />
             ) : null}
           </div>
+          <section className="host-panel" aria-label="Host controls">
+            <h2>Phone</h2>
+            <button className="host-key" onClick={() => this.demo()?.pressBack()}>
+              Back key
+            </button>
+            <button className="host-key" onClick={() => this.demo()?.pullToRefresh()}>
+              Pull to refresh
+            </button>
+            <h2>Host and server</h2>
+            <label className="check">
+              <input
+                type="checkbox"
+                checked={s.offline}
+                onChange={e => {
+                  this.setState({ offline: e.target.checked });
+                  this.demo()?.setOffline(e.target.checked);
+                }}
+              />
+              Offline
+            </label>
+            {field(
+              'Server answers',
+              <select
+                aria-label="Server answers"
+                value={s.serverMode}
+                onChange={e => {
+                  this.setState({ serverMode: e.target.value });
+                  this.demo()?.setServerMode(e.target.value);
+                }}>
+                <option value="answer">normally</option>
+                <option value="fail">with a host failure</option>
+                <option value="silent">never (time limit)</option>
+                <option value="garbage">with undecodable bytes</option>
+              </select>,
+            )}
+            {field(
+              'Latency (ms)',
+              <input
+                aria-label="Latency (ms)"
+                inputMode="numeric"
+                value={s.latency}
+                onChange={e => this.setLatency(e.target.value)}
+              />,
+            )}
+            {field(
+              'Follow answers',
+              <select
+                aria-label="Follow answers"
+                value={s.follow}
+                onChange={e => this.setFollow(e.target.value)}>
+                <option value="success">success</option>
+                <option value="3">code 3</option>
+                <option value="-1">code -1</option>
+                <option value="none">no answer</option>
+              </select>,
+            )}
+            <p className="hint">These stay as set when you open again.</p>
+          </section>
         </main>
         <section className="log" aria-label="Host log">
           <h2>Host log</h2>

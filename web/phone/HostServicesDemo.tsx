@@ -95,7 +95,7 @@ export class HostServicesDemo extends React.Component<PageProps, State> {
           {this.actions.map(([label, run]) => (
             <ListItem key={label}>
               <ListText>{label}</ListText>
-              <ListButton size="small" accessibilityLabel={label} onPress={run}>
+              <ListButton accessibilityLabel={label} onPress={run}>
                 Run
               </ListButton>
             </ListItem>

@@ -155,12 +155,13 @@ export class HostShell extends React.Component<Props, State> {
     this.setState(state => ({ pages: [...state.pages, this.makePage(known, props)] }));
   }
 
-  private handleBack = (): void => {
+  /** The Android hardware back key: the page's handlers first, else the host closes the page. */
+  pressBackKey(): void {
     if (BackHandlerWithPress.pressBack?.()) {
       return;
     }
     this.closeTopPage();
-  };
+  }
 
   private closeTopPage(): void {
     this.setState(state => (state.pages.length > 1 ? { pages: state.pages.slice(0, -1) } : null));
@@ -253,9 +254,6 @@ export class HostShell extends React.Component<Props, State> {
             </div>
           </div>
         ) : null}
-        <button className="host-hw-back" onClick={this.handleBack} title="Hardware back key">
-          ◁ Back key
-        </button>
       </div>
     );
   }

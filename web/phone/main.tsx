@@ -10,6 +10,7 @@ import { addTopUpCoins } from '../../simulator/handlers/ledger';
 import { onSimulatedSms } from '../../simulator/handlers/phoneHandlers';
 import type { ServerMode } from '../../simulator/SimServer';
 import type { FollowBehaviour } from '../../simulator/FakeHost';
+import { pullToRefresh } from '../shims/refreshControl';
 import { HostShell } from './HostShell';
 import { HostServicesDemo } from './HostServicesDemo';
 import { log, subscribeLog } from './demoBridge';
@@ -30,7 +31,17 @@ function apiNameAt(command: number, subCommand: number): string {
   return network.apiAt(command, subCommand) ?? `${command}/${subCommand}`;
 }
 
-/** What the demo page may change on the simulated host. */
+function followBehaviourOf(follow: string | null): FollowBehaviour {
+  if (follow === null || follow === 'success') {
+    return { kind: 'success' };
+  }
+  return follow === 'none' ? { kind: 'none' } : { kind: 'failure', result: Number(follow) };
+}
+host.followBehaviour = followBehaviourOf(params.get('follow'));
+
+const shell = React.createRef<HostShell>();
+
+/** What the demo page may change on the simulated host, and the phone's own keys. */
 const demo = {
   subscribeLog,
   setOffline(offline: boolean) {
@@ -38,11 +49,22 @@ const demo = {
     log('note', offline ? 'The device is offline.' : 'The device is online.');
   },
   setServerMode(mode: ServerMode) {
-    host.server.mode = mode;
+    host.server.setMode(mode);
     log('note', `The server now answers: ${mode}.`);
+  },
+  setLatency(ms: number) {
+    host.server.latencyMs = ms;
   },
   setFollowBehaviour(behaviour: FollowBehaviour) {
     host.followBehaviour = behaviour;
+  },
+  pressBack() {
+    shell.current?.pressBackKey();
+  },
+  pullToRefresh() {
+    if (!pullToRefresh()) {
+      log('note', 'Nothing to refresh: the page on screen has no pull to refresh, or it is busy.');
+    }
   },
 };
 (window as unknown as { qiraDemo: typeof demo }).qiraDemo = demo;
@@ -68,8 +90,15 @@ QIRANavigator.registerPage('_Playground', Playground);
 QIRANavigator.registerPage('_HostServices', HostServicesDemo);
 
 log('note', `Opened ${component} as the ${account}.`);
+if (host.server.mode !== 'answer' || params.get('offline') === '1') {
+  log(
+    'note',
+    `The device is ${params.get('offline') === '1' ? 'offline' : 'online'}; the server answers: ${host.server.mode}.`,
+  );
+}
 createRoot(document.getElementById('phone-root') as HTMLElement).render(
   <HostShell
+    ref={shell}
     host={host}
     first={{ component, props: startValues }}
     apiNameAt={apiNameAt}

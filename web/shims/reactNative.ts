@@ -1,8 +1,12 @@
-// react-native for the browser demo: react-native-web, plus a hardware back
-// key that the simulated host can press (react-native-web has none).
+// react-native for the browser demo: react-native-web, plus a hardware back key and a pull to
+// refresh that the simulated host can press (react-native-web has neither), labels that shrink
+// to fit, and buttons that may hold buttons.
 import { BackHandler as WebBackHandler } from 'react-native-web';
 
 export * from 'react-native-web';
+export { RefreshControl } from './refreshControl';
+export { Pressable } from './pressable';
+export { Text } from './text';
 
 type BackListener = () => boolean | null | undefined;
 const listeners: BackListener[] = [];

@@ -96,8 +96,8 @@ describe('Reward coins', () => {
 
   it('lists the periods in order with amount, expiry and the near-expiry warning', async () => {
     const cases = [
-      { month: 1, name: 'January', expires: NOW + 36 * HOUR, warning: ' (Expire in 2 day(s))' },
-      { month: 2, name: 'February', expires: NOW + 10 * DAY, warning: ' (Expire in 10 day(s))' },
+      { month: 1, name: 'January', expires: NOW + 36 * HOUR, warning: ' (Expires in 2 day(s))' },
+      { month: 2, name: 'February', expires: NOW + 10 * DAY, warning: ' (Expires in 10 day(s))' },
       { month: 3, name: 'March', expires: NOW + 10 * DAY + 1000, warning: '' },
       { month: 11, name: 'November', expires: NOW - HOUR, warning: '' },
       { month: 12, name: 'December', expires: NOW + 30 * DAY, warning: '' },
@@ -108,7 +108,7 @@ describe('Reward coins', () => {
     expect(names).toEqual(cases.map(c => `Reward Coins in ${c.name}`));
     for (const [i, c] of cases.entries()) {
       expect(periodTextOf(c.name)).toBe(
-        `Reward Coins in ${c.name}Expire on ${fullDate(c.expires)}${c.warning}`,
+        `Reward Coins in ${c.name}Expires on ${fullDate(c.expires)}${c.warning}`,
       );
       expect(screen.getByText(String(100 + i))).toBeTruthy();
     }
@@ -120,14 +120,14 @@ describe('Reward coins', () => {
   it('with the demo server: three months, the first one warned of', async () => {
     await open(null);
     expect(screen.getAllByText(/^Reward Coins in /)).toHaveLength(3);
-    expect(screen.getAllByText(/Expire in \d+ day\(s\)/).map(textOf)).toEqual([
-      ' (Expire in 3 day(s))',
+    expect(screen.getAllByText(/Expires in \d+ day\(s\)/).map(textOf)).toEqual([
+      ' (Expires in 3 day(s))',
     ]);
   });
 
   it('shows the warning in red', async () => {
     await open([detail(4, 5, NOW + 2 * DAY)]);
-    const warning = screen.getByText(/Expire in 2 day\(s\)/);
+    const warning = screen.getByText(/Expires in 2 day\(s\)/);
     const style = [warning.props.style].flat(Infinity);
     expect(style).toContainEqual({ color: '#fd0079' });
   });

@@ -472,7 +472,7 @@ describe('rows', () => {
     expect(modal().props.visible).toBe(true);
     expect(
       screen.getByText(
-        `As these Diamonds are found to come from non-complaint sources, QIRA has reclaimed them now. For any question, contact us via ${SUPPORT_ADDRESS}.`,
+        `As these Diamonds are found to come from non-compliant sources, QIRA has reclaimed them now. For any question, contact us via ${SUPPORT_ADDRESS}.`,
       ),
     ).toBeTruthy();
     act(() => {

@@ -255,7 +255,7 @@ describe('the withdrawal form', () => {
 
   it.each([
     [1000, 'Insufficient Diamonds'],
-    [1001, 'You can withdraw once in 7days'],
+    [1001, 'You can withdraw once in 7 days'],
     [1002, NETWORK_ERROR],
     [1003, NETWORK_ERROR],
     [1, NETWORK_ERROR],

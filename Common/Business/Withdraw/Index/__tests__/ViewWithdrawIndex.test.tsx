@@ -90,7 +90,7 @@ describe('the amount screen', () => {
     type('5000');
     next();
     expect(alerts.messages()).toEqual([
-      '5000 Diamonds entered. You can withdraw RM125.00 Diamonds.',
+      '5000 Diamonds entered. You can withdraw RM125.00.',
     ]);
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('5000');
     alerts.press('OK');
@@ -132,7 +132,7 @@ describe('the amount screen', () => {
       '100001',
       'Up to 100000 Diamonds',
     ],
-    ['a withdrawal this week', { withdraw: false }, '5000', 'You can withdraw once in 7days'],
+    ['a withdrawal this week', { withdraw: false }, '5000', 'You can withdraw once in 7 days'],
     ['exactly the least', {}, '3000', null],
     ['exactly the available', {}, '12580', null],
     ['exactly the most', { diamond: 100000 }, '100000', null],
@@ -172,7 +172,7 @@ describe('the amount screen', () => {
   );
 
   it.each([
-    [1001, 'You can withdraw once in 7days'],
+    [1001, 'You can withdraw once in 7 days'],
     [1002, 'Network error. Try again later.'],
     [1003, 'Network error. Try again later.'],
     [1000, 'Network error. Try again later.'],
@@ -304,7 +304,7 @@ describe('the amount screen', () => {
     type('3000');
     next();
     expect(alerts.messages()).toEqual([
-      '3000 Diamonds entered. You can withdraw ฿300.00 Diamonds.',
+      '3000 Diamonds entered. You can withdraw ฿300.00.',
     ]);
   });
 

@@ -93,7 +93,9 @@ export function AlertButton({
           shownPressed ? styles.pressed : null,
           touchable ? null : styles.noTouches,
         ]}>
-        <Text style={[styles.label, look ? { color: look.label } : null]}>{children}</Text>
+        <Text shrinkToFit style={[styles.label, look ? { color: look.label } : null]}>
+          {children}
+        </Text>
       </Pressable>
     </View>
   );
@@ -103,7 +105,13 @@ const RADIUS = 20;
 
 const styles = StyleSheet.create({
   frame: { borderRadius: RADIUS, overflow: 'hidden' },
-  face: { flex: 1, borderRadius: RADIUS, alignItems: 'center', justifyContent: 'center' },
+  face: {
+    flex: 1,
+    borderRadius: RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2 * variables.a,
+  },
   pressed: { opacity: 0.8 },
   noTouches: { pointerEvents: 'none' },
   label: { textAlign: 'center', fontSize: 16, lineHeight: 23 },

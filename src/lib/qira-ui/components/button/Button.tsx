@@ -7,6 +7,9 @@ import { pick, positive } from '../../util/pick';
 import { buttonColors } from './buttonColors';
 import { ButtonIcon, isButtonIconType } from './ButtonIcon';
 
+// A label shrinks to fit the button's fixed box instead of wrapping or running past it.
+const FIT = { shrinkToFit: true };
+
 const FONT_SIZES: Record<string, number> = { tiny: 10, small: 12, normal: 14, large: 16, huge: 18 };
 
 export interface ButtonProps {
@@ -96,7 +99,7 @@ export function Button({
             <ButtonIcon type={icon} color={colors.iconColor} />
           </View>
         ) : (
-          renderTextChildren(children, textStyle)
+          renderTextChildren(children, textStyle, FIT)
         )}
       </Pressable>
     </View>
@@ -104,6 +107,12 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  touch: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  touch: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: variables.a,
+  },
   noTouches: { pointerEvents: 'none' },
 });

@@ -47,7 +47,7 @@ export function TabView({ children }: { children?: React.ReactNode }) {
                     }
                   }}
                   style={[styles.button, disabled ? styles.noTouches : null]}>
-                  <Text style={selected ? styles.activeTitle : styles.title}>
+                  <Text shrinkToFit style={selected ? styles.activeTitle : styles.title}>
                     {tab.props.title ?? ''}
                   </Text>
                 </Pressable>

@@ -1,0 +1,120 @@
+// Texts as a reader meets them: labels whole and inside their buttons (the demo shrinks them to
+// fit as the phones do), sentences whole, the server's texts in the page's language.
+import path from 'node:path';
+import { openPhone } from './demo.e2e.mjs';
+
+/** Labels that run past the button that holds them, or that even shrunk must end in an ellipsis. */
+async function labelsPokingOut(phone) {
+  return phone.locator('body').evaluate(body => {
+    const out = [];
+    for (const button of body.querySelectorAll('[role="button"]')) {
+      const box = button.getBoundingClientRect();
+      if (!box.width || !box.height) {
+        continue;
+      }
+      for (const label of button.querySelectorAll('[dir], div[class*="text"], span')) {
+        const r = label.getBoundingClientRect();
+        if (label.scrollWidth > label.clientWidth + 1) {
+          out.push(`${label.textContent.trim()} (cut)`);
+        } else if (
+          r.width &&
+          label.textContent.trim() &&
+          (r.left < box.left - 0.5 ||
+            r.right > box.right + 0.5 ||
+            r.top < box.top - 0.5 ||
+            r.bottom > box.bottom + 0.5)
+        ) {
+          out.push(label.textContent.trim());
+        }
+      }
+    }
+    return out;
+  });
+}
+
+async function expectNothingPokesOut(phone, where) {
+  const out = await labelsPokingOut(phone);
+  if (out.length) {
+    throw new Error(`${where}: labels outside their buttons: ${out.join(' | ')}`);
+  }
+}
+
+/** "Later" of the top-up prompt, by language: every language the module speaks. */
+const LATER = {
+  en: 'Later',
+  zh_CN: '稍后再说',
+  zh_HK: '稍後再說',
+  zh_TW: '稍後再說',
+  th_TH: 'ไว้ทีหลัง',
+  id_ID: 'Nanti',
+  ms_MY: 'Nanti',
+  vi_VN: 'Để sau',
+};
+const SHOWN = ['en', 'th_TH', 'vi_VN'];
+
+export const tests = {
+  async 'top-up prices and the top-up prompt stay whole inside their buttons in every language'({
+    page,
+    baseUrl,
+    shots,
+  }) {
+    for (const [language, later] of Object.entries(LATER)) {
+      const phone = await openPhone(page, baseUrl, { component: 'Tamsilo', language });
+      await phone.getByText(later, { exact: true }).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await expectNothingPokesOut(phone, `${language} prompt`);
+      if (SHOWN.includes(language)) {
+        await page.screenshot({ path: path.join(shots, `top-up-prompt-${language}.png`) });
+      }
+      await phone.getByText(later, { exact: true }).click();
+      await phone.getByText(later, { exact: true }).waitFor({ state: 'detached' });
+      await phone.locator('img[src*="pay-agent"]').click(); // unfolds the agent's tiers
+      await phone.getByText('US$ 179.99').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await expectNothingPokesOut(phone, `${language} tiers`);
+      if (SHOWN.includes(language)) {
+        await page.screenshot({ path: path.join(shots, `top-up-tiers-${language}.png`) });
+      }
+    }
+  },
+
+  async "the redemption question's buttons in every language"({ page, baseUrl }) {
+    for (const language of Object.keys(LATER)) {
+      const phone = await openPhone(page, baseUrl, {
+        component: 'ViewExchangeCoin',
+        module: 'ViewExchangeCoin',
+        language,
+        account: 'broadcaster',
+      });
+      await phone.getByText('500', { exact: true }).click({ timeout: 20000 });
+      await page.waitForTimeout(500);
+      await expectNothingPokesOut(phone, `${language} question`);
+    }
+  },
+
+  async 'the redemption question reads as one sentence'({ page, baseUrl, shots }) {
+    const questions = {
+      vi_VN: 'Xác nhận đổi 500 Kim cương?',
+      zh_TW: '確認兌換500 鑽石？',
+      id_ID: 'Konfirmasi penukaran 500 Berlian?',
+    };
+    for (const [language, question] of Object.entries(questions)) {
+      const phone = await openPhone(page, baseUrl, {
+        component: 'ViewExchangeCoin',
+        module: 'ViewExchangeCoin',
+        language,
+        account: 'broadcaster',
+      });
+      await phone.getByText('500', { exact: true }).click({ timeout: 20000 });
+      await phone.getByText(question, { exact: true }).waitFor();
+      await page.waitForTimeout(600);
+      await expectNothingPokesOut(phone, `${language} question`);
+      await page.screenshot({ path: path.join(shots, `redemption-question-${language}.png`) });
+    }
+  },
+
+  async "the server's own texts come in the page's language"({ page, baseUrl }) {
+    const phone = await openPhone(page, baseUrl, { component: 'Tamsilo', language: 'th_TH' });
+    await phone.getByText('คุ้มที่สุด: แถม 30 เหรียญ').waitFor({ timeout: 20000 });
+  },
+};
