@@ -53,3 +53,18 @@ export function timeRatio(
   ratios.sort((a, b) => a - b);
   return ratios[Math.floor(ratios.length / 2)];
 }
+
+/** Records every figure, then fails naming each one that is over its budget. */
+export function recordFigures(figures: Figure[]): void {
+  const over: string[] = [];
+  for (const figure of figures) {
+    try {
+      recordFigure(figure);
+    } catch (error) {
+      over.push((error as Error).message);
+    }
+  }
+  if (over.length > 0) {
+    throw new Error(over.join('\n'));
+  }
+}

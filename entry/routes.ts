@@ -1,8 +1,6 @@
 import type React from 'react';
 import type { PageContext } from '../host/PageContext';
 import { PAGE_IDS, type PageId } from './pageIds';
-// The playground is loaded with the screens but has no page id.
-import '../pages/Playground/Playground';
 import { Account } from '../pages/Account/Account';
 import { CoinExchange } from '../pages/CoinExchange/CoinExchange';
 import { RewardCoins } from '../pages/RewardCoins/RewardCoins';
@@ -15,6 +13,12 @@ import { Schedule } from '../pages/Schedule/Schedule';
 import { Tasks } from '../pages/Tasks/Tasks';
 
 type PageClass = React.ComponentClass<PageContext>;
+
+// The playground is loaded with the screens but has no page id. A page for developers:
+// release bundles leave it out.
+if (__DEV__) {
+  require('../pages/Playground/Playground');
+}
 
 /** Each screen's class goes here as it is built; null ids are not registered yet. */
 export const ROUTES: Record<PageId, PageClass | null> = {

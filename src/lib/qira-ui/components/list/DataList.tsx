@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
 import { isFunction } from '../../util/children';
-import { uniqueKeys } from '../../util/uniqueKeys';
+import { RowKeys } from '../../util/RowKeys';
 import { refreshControl } from '../page/refreshControl';
 import { ListRow, RowOwner } from './ListRow';
 
@@ -47,11 +47,16 @@ export function DataList<T>(props: DataListProps<T>) {
   owner.current = props as unknown as RowOwner;
   const latest = useRef(props);
   latest.current = props;
-  // Two rows with one key would be drawn as one: repeats get a suffix.
-  const keys = useMemo(
-    () => uniqueKeys(rows.map((row, index) => ownKey(props.compareKey, row, index)), key => key),
-    [rows, props.compareKey],
+  // Two rows with one key would be drawn as one: repeats get a suffix. Keys are worked out
+  // only for the rows the list draws, and kept when a further page is added.
+  const { compareKey } = props;
+  const idOf = useMemo(
+    () => (row: T, index: number) => ownKey(compareKey, row, index),
+    [compareKey],
   );
+  const previousKeys = useRef<RowKeys<T> | null>(null);
+  const keys = useMemo(() => RowKeys.of(rows, idOf, previousKeys.current), [rows, idOf]);
+  previousKeys.current = keys;
   const keysOf = useRef({ rows, keys });
   keysOf.current = { rows, keys };
   const renderRow = useCallback(
@@ -64,7 +69,7 @@ export function DataList<T>(props: DataListProps<T>) {
   const keyExtractor = useCallback((item: T, index: number) => {
     const current = keysOf.current;
     return current.rows[index] === item
-      ? current.keys[index]
+      ? (current.keys.at(index) as string)
       : ownKey(latest.current.compareKey, item, index);
   }, []);
 
