@@ -1,25 +1,15 @@
 import React from 'react';
 import { EmptyPage, EmptyPageText, List, Page } from '../../src/lib/qira-ui';
 import type { PageContext } from '../../host/PageContext';
-import { failureText } from '../common/failureNotice';
-import { LoaderGuard } from '../common/loaderGuard';
-import { pageErrorOf, type PageError } from '../common/pageError';
+import { PagedLoader } from '../common/PagedLoader';
+import type { PageError } from '../common/pageError';
 import { PageErrorView } from '../common/PageErrorView';
 import { pullToRefresh, Screen } from '../common/Screen';
 import { ignore } from '../common/ScreenLifetime';
-import {
-  fetchPrograms,
-  PROGRAMS_PER_PAGE,
-  type Pagination,
-  type Program,
-  type ProgramsPage,
-} from './fetchPrograms';
+import { fetchPrograms, PROGRAMS_PER_PAGE, type Pagination, type Program } from './fetchPrograms';
 import { ProgramRow } from './ProgramRow';
 import { programTime } from './programTime';
 
-const ALREADY_RELOADING = 'already reloading';
-/** A reload asks for at most this many pages, whatever the server's total says. */
-const MAX_RELOAD_REQUESTS = 10;
 /** The host's follow failure for a broadcaster the viewer may not follow for copyright reasons. */
 const COPYRIGHT_LIMIT = 3;
 const PROFILE_ACTION = 'PXPageAction_Profile';
@@ -44,12 +34,23 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
     moreProgramsToLoad: false,
   };
 
-  private readonly _reloadGuard = new LoaderGuard(ALREADY_RELOADING);
-  private readonly _loadMoreGuard = new LoaderGuard(ALREADY_RELOADING);
-  // The loaders read the position from here: state may not be committed yet
-  // when the list reports its end again.
-  private _pagination: Pagination | null = null;
-  private _moreProgramsToLoad = false;
+  private readonly _pages = new PagedLoader<Program, Pagination>({
+    context: () => this.props,
+    fetchPage: async position => {
+      const page = await fetchPrograms(this.props, position);
+      // A page without programs ends the paging, whatever the total says.
+      const progressed = page.programs.length > 0;
+      return {
+        rows: page.programs,
+        position: page.pagination,
+        more: page.moreProgramsToLoad && progressed,
+        progressed,
+      };
+    },
+    firstScreenRows: PROGRAMS_PER_PAGE,
+    whileShown: work => this.whileShown(work),
+    setLoading: flags => this.update(flags),
+  });
   /** Broadcasters with a follow or unfollow on its way: their button waits for the answer. */
   private readonly _following = new Set<string>();
   private _keyOf: ((program: Program) => string) | null = null;
@@ -59,23 +60,9 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
     this.reloadPage().catch(ignore);
   }
 
-  private _busy(): boolean {
-    return this._reloadGuard.busy || this._loadMoreGuard.busy;
-  }
-
   /** Refused with "already reloading" while any load runs. */
   reloadPage(): Promise<void> {
-    if (this._busy()) {
-      return Promise.reject(new Error(ALREADY_RELOADING));
-    }
-    return this._reloadGuard.run(async () => {
-      this.update({ reloading: true });
-      try {
-        await this.reloadPrograms();
-      } finally {
-        this.update({ reloading: false });
-      }
-    });
+    return this._pages.runReload(() => this.reloadPrograms());
   }
 
   /**
@@ -83,75 +70,31 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
    * more, a page brings nothing, or ten pages have been asked for.
    */
   async reloadPrograms(): Promise<void> {
-    const context = this.props;
-    let gathered: Program[] = [];
-    let position: Pagination | null = null;
-    let more = true;
-    try {
-      for (
-        let requests = 0;
-        more && gathered.length < PROGRAMS_PER_PAGE && requests < MAX_RELOAD_REQUESTS;
-        requests++
-      ) {
-        const page: ProgramsPage = await this.whileShown(fetchPrograms(context, position));
-        gathered = gathered.concat(page.programs);
-        position = page.pagination;
-        more = page.moreProgramsToLoad && page.programs.length > 0;
-      }
-    } catch (error) {
-      context.toast.error(failureText(context, error));
-      this.update({ error: pageErrorOf(context, error) });
+    const loaded = await this._pages.reload();
+    if (loaded.error) {
+      this.update({ error: loaded.error });
       return;
     }
-    this._pagination = position;
-    this._moreProgramsToLoad = more;
     this.update({
       error: null,
-      programs: gathered,
-      pagination: position,
-      moreProgramsToLoad: more,
+      programs: loaded.rows,
+      pagination: loaded.position,
+      moreProgramsToLoad: loaded.more,
     });
   }
 
   /** Nothing when the server has no more; refused with "already reloading" while any load runs. */
   loadMore(): Promise<void> {
-    if (!this._moreProgramsToLoad) {
-      return Promise.resolve();
-    }
-    if (this._busy()) {
-      return Promise.reject(new Error(ALREADY_RELOADING));
-    }
-    return this._loadMoreGuard.run(async () => {
-      this.update({ loadingMore: true });
-      try {
-        await this.loadMorePrograms();
-      } finally {
-        this.update({ loadingMore: false });
-      }
-    });
+    return this._pages.runLoadMore(() => this.loadMorePrograms());
   }
 
   /** One more page appended; on failure a notice only, and the same page is tried next time. */
   async loadMorePrograms(): Promise<void> {
-    const context = this.props;
-    let page;
-    try {
-      page = await this.whileShown(fetchPrograms(context, this._pagination));
-    } catch (error) {
-      context.toast.error(failureText(context, error));
-      // The same rows in a new list: the list reports its end once per list,
-      // and the next arrival there must try this page again.
-      this.update(state => ({ programs: state.programs && [...state.programs] }));
-      return;
-    }
-    const added = page.programs;
-    const more = page.moreProgramsToLoad && added.length > 0;
-    this._pagination = page.pagination;
-    this._moreProgramsToLoad = more;
+    const page = await this._pages.loadMore();
     this.update(state => ({
-      programs: [...(state.programs ?? []), ...added],
-      pagination: page.pagination,
-      moreProgramsToLoad: more,
+      programs: page.append(state.programs),
+      pagination: page.position,
+      moreProgramsToLoad: page.more,
     }));
   }
 

@@ -1,13 +1,12 @@
 import React from 'react';
 import type { PageContext } from '../../host/PageContext';
 import { EmptyPage, EmptyPageText, List, Page } from '../../src/lib/qira-ui';
-import { failureText } from '../common/failureNotice';
-import { LoaderGuard } from '../common/loaderGuard';
+import { PagedLoader } from '../common/PagedLoader';
 import { pullToRefresh, Screen } from '../common/Screen';
 import { ignore } from '../common/ScreenLifetime';
-import { pageErrorOf, type PageError } from '../common/pageError';
+import type { PageError } from '../common/pageError';
 import { PageErrorView } from '../common/PageErrorView';
-import { fetchTransactions, type Transaction, type TransactionsPage } from './fetchTransactions';
+import { fetchTransactions, type Transaction } from './fetchTransactions';
 import { TransactionRow } from './TransactionRow';
 import type { Pagination, TransactionSource } from './transactionSources';
 import type { TransactionType } from './transactionTypes';
@@ -25,14 +24,6 @@ export interface DetailsState {
 
 /** A first screen holds at least this many rows whenever the server has them. */
 const FIRST_SCREEN_ROWS = 20;
-/**
- * A reload asks for this many pages at most, whatever the server's `total`
- * says: a server whose entries are all of unlisted types would otherwise be
- * asked forever. The rows gathered are kept and the end of the list asks on.
- */
-export const MAX_RELOAD_REQUESTS = 10;
-
-const ALREADY_RELOADING = 'already reloading';
 
 /**
  * The movements of one account, paged from the server: pull to reload, more
@@ -49,13 +40,23 @@ export abstract class TransactionDetails extends Screen<PageContext, DetailsStat
     incomeFrozenModalVisible: false,
   };
 
-  private readonly _reloadGuard = new LoaderGuard(ALREADY_RELOADING);
-  private readonly _loadMoreGuard = new LoaderGuard(ALREADY_RELOADING);
   private readonly _types: ReadonlyMap<string, TransactionType>;
-  // The loaders read the paging position from here: state may not be committed yet
-  // when the list reports its end again.
-  private _pagination: Pagination | null = null;
-  private _moreTransactionsToLoad = false;
+  private readonly _pages = new PagedLoader<Transaction, Pagination>({
+    context: () => this.props,
+    fetchPage: async position => {
+      const page = await fetchTransactions(this.props, this._source, position);
+      return {
+        rows: page.transactions,
+        position: page.pagination,
+        more: page.moreTransactionsToLoad,
+        // A page of unlisted types still moves on; only one that leaves the position stops.
+        progressed: page.pagination.transactionsLoaded > (position?.transactionsLoaded ?? 0),
+      };
+    },
+    firstScreenRows: FIRST_SCREEN_ROWS,
+    whileShown: work => this.whileShown(work),
+    setLoading: flags => this.update(flags),
+  });
   private _keyLang: string | null = null;
   private _keyOfLang: ((row: Transaction) => string) | null = null;
 
@@ -74,88 +75,35 @@ export abstract class TransactionDetails extends Screen<PageContext, DetailsStat
 
   /** Refused with "already reloading" while any load runs. */
   reloadPage(): Promise<void> {
-    if (this._reloadGuard.busy || this._loadMoreGuard.busy) {
-      return Promise.reject(new Error(ALREADY_RELOADING));
-    }
-    return this._reloadGuard.run(async () => {
-      this.update({ reloading: true });
-      try {
-        await this.reloadTransactions();
-      } finally {
-        this.update({ reloading: false });
-      }
-    });
+    return this._pages.runReload(() => this.reloadTransactions());
   }
 
   /** Gathers pages from the start until a screen is full, the server has no more, or enough was asked. */
   async reloadTransactions(): Promise<void> {
-    const context = this.props;
-    let gathered: Transaction[] = [];
-    let position: Pagination | null = null;
-    let more = true;
-    try {
-      for (
-        let requests = 0;
-        more && gathered.length < FIRST_SCREEN_ROWS && requests < MAX_RELOAD_REQUESTS;
-        requests++
-      ) {
-        const loadedBefore = position?.transactionsLoaded ?? 0;
-        const page: TransactionsPage = await this.whileShown(
-          fetchTransactions(context, this._source, position),
-        );
-        gathered = gathered.concat(page.transactions);
-        position = page.pagination;
-        // A page without entries would leave the position where it was: stop rather than ask forever.
-        more = page.moreTransactionsToLoad && page.pagination.transactionsLoaded > loadedBefore;
-      }
-    } catch (error) {
-      context.toast.error(failureText(context, error));
-      this.update({ error: pageErrorOf(context, error) });
+    const loaded = await this._pages.reload();
+    if (loaded.error) {
+      this.update({ error: loaded.error });
       return;
     }
-    this._pagination = position;
-    this._moreTransactionsToLoad = more;
-    this.update({ transactions: gathered, pagination: position, moreTransactionsToLoad: more });
+    this.update({
+      transactions: loaded.rows,
+      pagination: loaded.position,
+      moreTransactionsToLoad: loaded.more,
+    });
   }
 
   /** Does nothing when the server has no more; refused with "already reloading" while any load runs. */
   loadMore(): Promise<void> {
-    if (!this._moreTransactionsToLoad) {
-      return Promise.resolve();
-    }
-    if (this._reloadGuard.busy || this._loadMoreGuard.busy) {
-      return Promise.reject(new Error(ALREADY_RELOADING));
-    }
-    return this._loadMoreGuard.run(async () => {
-      this.update({ loadingMore: true });
-      try {
-        await this.loadMoreTransactions();
-      } finally {
-        this.update({ loadingMore: false });
-      }
-    });
+    return this._pages.runLoadMore(() => this.loadMoreTransactions());
   }
 
   /** One more page appended; on failure a notice only, and the same page is tried next time. */
   async loadMoreTransactions(): Promise<void> {
-    const context = this.props;
-    let page;
-    try {
-      page = await this.whileShown(fetchTransactions(context, this._source, this._pagination));
-    } catch (error) {
-      context.toast.error(failureText(context, error));
-      // The same rows in a new list: the list reports its end once per list, and the next
-      // arrival there must try this page again.
-      this.update(state => ({ transactions: state.transactions && [...state.transactions] }));
-      return;
-    }
-    const added = page.transactions;
-    this._pagination = page.pagination;
-    this._moreTransactionsToLoad = page.moreTransactionsToLoad;
+    const page = await this._pages.loadMore();
     this.update(state => ({
-      transactions: [...(state.transactions ?? []), ...added],
-      pagination: page.pagination,
-      moreTransactionsToLoad: page.moreTransactionsToLoad,
+      transactions: page.append(state.transactions),
+      pagination: page.position,
+      moreTransactionsToLoad: page.more,
     }));
   }
 
