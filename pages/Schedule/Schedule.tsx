@@ -1,9 +1,9 @@
 import React from 'react';
-import { EmptyPage, EmptyPageText, List, Page } from '../../src/lib/qira-ui';
+import { Page } from '../../src/lib/qira-ui';
 import type { PageContext } from '../../host/PageContext';
 import { PagedLoader } from '../common/PagedLoader';
 import type { PageError } from '../common/pageError';
-import { PageErrorView } from '../common/PageErrorView';
+import { PagedList } from '../common/PagedList';
 import { pullToRefresh, Screen } from '../common/Screen';
 import { ignore } from '../common/ScreenLifetime';
 import { fetchPrograms, PROGRAMS_PER_PAGE, type Pagination, type Program } from './fetchPrograms';
@@ -163,12 +163,6 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
     this.loadMore().catch(ignore);
   };
 
-  private _renderEmptyPage = () => (
-    <EmptyPage type="frowning-face">
-      <EmptyPageText>{this.props.translate('rn_schedule_no_data')}</EmptyPageText>
-    </EmptyPage>
-  );
-
   private _renderItem = (program: Program) => {
     const { translate, session } = this.props;
     const { following, followed } = program.user;
@@ -206,30 +200,22 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
     return this._keyOf;
   }
 
-  private _renderContent(): React.ReactNode {
-    const { error, programs, reloading } = this.state;
-    if (error) {
-      // No retry here: the page is opened again to try again.
-      return <PageErrorView error={error} translate={this.props.translate} />;
-    }
-    if (!programs) {
-      return null;
-    }
-    return (
-      <List
-        flex={1}
-        data={programs}
-        compareKey={this._compareKey()}
-        refreshing={reloading}
-        onRefresh={this.handlePullToRefresh}
-        onEndReached={this._loadMoreAtEnd}
-        renderItem={this._renderItem}
-        renderEmptyPage={this._renderEmptyPage}
-      />
-    );
-  }
-
   render(): React.ReactNode {
-    return <Page>{this._renderContent()}</Page>;
+    const { error, programs, reloading } = this.state;
+    return (
+      <Page>
+        <PagedList
+          error={error}
+          rows={programs}
+          reloading={reloading}
+          emptyText={this.props.translate('rn_schedule_no_data')}
+          translate={this.props.translate}
+          compareKey={this._compareKey()}
+          renderItem={this._renderItem}
+          onPullToRefresh={this.handlePullToRefresh}
+          onListEnd={this._loadMoreAtEnd}
+        />
+      </Page>
+    );
   }
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import type { PageContext } from '../../host/PageContext';
-import { EmptyPage, EmptyPageText, List, Page } from '../../src/lib/qira-ui';
+import { Page } from '../../src/lib/qira-ui';
 import { PagedLoader } from '../common/PagedLoader';
 import { pullToRefresh, Screen } from '../common/Screen';
 import { ignore } from '../common/ScreenLifetime';
 import type { PageError } from '../common/pageError';
-import { PageErrorView } from '../common/PageErrorView';
+import { PagedList } from '../common/PagedList';
 import { fetchTransactions, type Transaction } from './fetchTransactions';
 import { TransactionRow } from './TransactionRow';
 import type { Pagination, TransactionSource } from './transactionSources';
@@ -123,12 +123,6 @@ export abstract class TransactionDetails extends Screen<PageContext, DetailsStat
     this.loadMore().catch(ignore);
   };
 
-  private _renderEmptyPage = () => (
-    <EmptyPage type="frowning-face">
-      <EmptyPageText>{this.props.translate('rn_me_account_no_detail_record')}</EmptyPageText>
-    </EmptyPage>
-  );
-
   private _renderItem = (row: Transaction) => {
     const type = this._types.get(row.type) as TransactionType;
     const sign = type.type === 'income' ? '+' : '-';
@@ -152,32 +146,21 @@ export abstract class TransactionDetails extends Screen<PageContext, DetailsStat
     return this._keyOfLang;
   }
 
-  private _renderContent() {
-    const { error, transactions, reloading } = this.state;
-    if (error) {
-      return <PageErrorView error={error} translate={this.props.translate} />;
-    }
-    if (!transactions) {
-      return null;
-    }
-    return (
-      <List
-        flex={1}
-        data={transactions}
-        compareKey={this._compareKey()}
-        refreshing={reloading}
-        onRefresh={this.handlePullToRefresh}
-        onEndReached={this._loadMoreAtEnd}
-        renderItem={this._renderItem}
-        renderEmptyPage={this._renderEmptyPage}
-      />
-    );
-  }
-
   render() {
+    const { error, transactions, reloading } = this.state;
     return (
       <Page>
-        {this._renderContent()}
+        <PagedList
+          error={error}
+          rows={transactions}
+          reloading={reloading}
+          emptyText={this.props.translate('rn_me_account_no_detail_record')}
+          translate={this.props.translate}
+          compareKey={this._compareKey()}
+          renderItem={this._renderItem}
+          onPullToRefresh={this.handlePullToRefresh}
+          onListEnd={this._loadMoreAtEnd}
+        />
         {this._renderOverlay()}
       </Page>
     );
