@@ -12,6 +12,7 @@ import type { Translations } from '../../../../i18n';
 import { Text } from '../../../../src/lib/qira-ui';
 import { ArrowIcon } from '../screenKit/WithdrawIcons';
 import { L } from '../screenKit/withdrawKit';
+import { withdrawStyles } from '../screenKit/withdrawStyles';
 import { FormField } from './FormField';
 import type { FieldName } from './formInfo';
 
@@ -158,25 +159,10 @@ const styles = StyleSheet.create({
     marginBottom: L.a,
   },
   error: { color: L.cr1, fontSize: L.fs, paddingHorizontal: 5 * L.a, marginTop: L.a },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 16 * L.a,
-    paddingHorizontal: 5 * L.a,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: L.c66,
-  },
+  row: withdrawStyles.formRow,
   label: { width: '30%', color: L.cff, fontSize: L.fm },
   choice: { flex: 1, color: L.cff, fontSize: L.fm, marginRight: 2 * L.a },
-  save: {
-    marginTop: 8 * L.a,
-    marginHorizontal: 5 * L.a,
-    height: 15 * L.a,
-    borderRadius: 7.5 * L.a,
-    backgroundColor: L.cp1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  save: { ...withdrawStyles.wideButton, backgroundColor: L.cp1 },
   saveDisabled: { backgroundColor: L.c66 },
   saveText: { color: L.cff, fontSize: L.fb, fontWeight: 'bold' },
   bottom: { height: 20 * L.a },

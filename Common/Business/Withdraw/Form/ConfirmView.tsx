@@ -5,6 +5,7 @@ import { Text } from '../../../../src/lib/qira-ui';
 import { RulesText } from '../screenKit/RulesText';
 import { EditIcon } from '../screenKit/WithdrawIcons';
 import { L } from '../screenKit/withdrawKit';
+import { withdrawStyles } from '../screenKit/withdrawStyles';
 import type { Rules } from '../screenKit/wordingRules';
 
 interface Props {
@@ -56,25 +57,10 @@ export function ConfirmView(props: Props) {
 
 const styles = StyleSheet.create({
   view: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: '#111111' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 16 * L.a,
-    paddingHorizontal: 5 * L.a,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: L.c66,
-  },
+  row: withdrawStyles.formRow,
   name: { color: L.c99, fontSize: L.fm, marginRight: 4 * L.a },
   card: { flex: 1, color: L.cff, fontSize: L.fm, textAlign: 'right', marginRight: 2 * L.a },
   amount: { flex: 1, color: L.cy1, fontSize: L.fb, textAlign: 'right' },
-  submit: {
-    marginTop: 8 * L.a,
-    marginHorizontal: 5 * L.a,
-    height: 15 * L.a,
-    borderRadius: 7.5 * L.a,
-    backgroundColor: L.cp1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: { ...withdrawStyles.wideButton, backgroundColor: L.cp1 },
   submitText: { color: L.cff, fontSize: L.fb, fontWeight: 'bold' },
 });

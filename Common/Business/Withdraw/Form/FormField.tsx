@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import { Text, TextInput } from '../../../../src/lib/qira-ui';
 import { ClearIcon, ErrorIcon } from '../screenKit/WithdrawIcons';
 import { L } from '../screenKit/withdrawKit';
+import { withdrawStyles } from '../screenKit/withdrawStyles';
 
 interface Props {
   testID: string;
@@ -54,14 +55,7 @@ export function FormField(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 16 * L.a,
-    paddingHorizontal: 5 * L.a,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: L.c66,
-  },
+  row: withdrawStyles.formRow,
   label: { width: '30%', color: L.cff, fontSize: L.fm },
   input: { flex: 1, color: L.cff, fontSize: L.fm, paddingVertical: 3 * L.a, marginRight: L.a },
   clear: { marginLeft: 2 * L.a },

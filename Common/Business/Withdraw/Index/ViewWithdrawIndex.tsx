@@ -12,6 +12,7 @@ import type { PickerEntry } from '../screenKit/regionName';
 import { RulesText } from '../screenKit/RulesText';
 import { WithdrawScreen, type StartValues } from '../screenKit/WithdrawScreen';
 import { ISIOS, L, moneyText, withdrawBridge } from '../screenKit/withdrawKit';
+import { withdrawStyles } from '../screenKit/withdrawStyles';
 import { NO_RULES, rulesByLanguage, type Rules } from '../screenKit/wordingRules';
 import { BlinkingBar } from './BlinkingBar';
 import {
@@ -368,13 +369,6 @@ const styles = StyleSheet.create({
     marginLeft: 4 * L.a,
     textAlign: 'right',
   },
-  next: {
-    marginTop: 8 * L.a,
-    marginHorizontal: 5 * L.a,
-    height: 15 * L.a,
-    borderRadius: 7.5 * L.a,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  next: withdrawStyles.wideButton,
   nextText: { color: L.cff, fontSize: L.fb, fontWeight: 'bold' },
 });
