@@ -220,8 +220,12 @@ describe('the withdrawal form', () => {
     const { server, host } = await openForm();
     server.modes.set('WithdrawInfoSubmit', 'silent');
     fill(VALID);
-    save();
-    save();
+    // Two presses in one frame: the second finds Save held although nothing has drawn yet.
+    act(() => {
+      save();
+      save();
+    });
+    expect(screen.getByTestId('withdraw-save')).toBeDisabled();
     await settle(999);
     save();
     expect(server.requestsOf('WithdrawInfoSubmit')).toHaveLength(1);
@@ -230,6 +234,7 @@ describe('the withdrawal form', () => {
     expect(server.requestsOf('WithdrawInfoSubmit')).toHaveLength(2);
 
     emitAnswer(host, 'WithdrawInfoSubmit', { ret: 0 });
+    await settle();
     save();
     expect(server.requestsOf('WithdrawInfoSubmit')).toHaveLength(3);
   });
@@ -340,8 +345,10 @@ describe('the withdrawal form', () => {
     ]) {
       act(() => host.emit(HostEvents.ReqSuccess, [...address, body]));
     }
+    await settle();
     expect(screen.queryByText('Order No.:  WD1')).toBeNull();
     act(() => host.emit(HostEvents.ReqSuccess, ['65282', '54', body]));
+    await settle();
     expect(screen.getByText('Order No.:  WD1')).toBeOnTheScreen();
   });
 
