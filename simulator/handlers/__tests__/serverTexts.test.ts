@@ -3,6 +3,7 @@ import { defaultHandlers } from '..';
 import { SERVER_TEXTS } from '../../data/serverTexts/english';
 import { SERVER_LANGUAGES, serverTexts } from '../serverTexts';
 import type { HandlerContext } from '../../SimServer';
+import { simplifiedOnlyIn } from '../../../i18n/__fixtures__/simplifiedOnly';
 
 const CONTEXT: HandlerContext = { apiName: '', command: 0, subCommand: 0 };
 const OTHERS = SERVER_LANGUAGES.filter(code => code !== 'en');
@@ -37,6 +38,12 @@ describe("the simulated server's own texts", () => {
     expect(untranslated).toEqual([]);
     const reshaped = SERVER_TEXTS.filter(english => lines(t(english)) !== lines(english));
     expect(reshaped).toEqual([]);
+  });
+
+  it.each(['zh_HK', 'zh_TW'])('%s is written in traditional characters', code => {
+    const t = serverTexts(code);
+    const wrong = SERVER_TEXTS.map(english => simplifiedOnlyIn(t(english))).flat();
+    expect(wrong).toEqual([]);
   });
 
   it.each([
