@@ -224,10 +224,11 @@ const images = {
       240,
       '#ff5f6d',
       '#ffc371',
+      // The lights stay clear of the letters.
       [
-        [0.82, 0.5, 0.42, 0.25],
-        [0.9, 0.2, 0.14, 0.35],
-        [0.12, 0.85, 0.1, 0.3],
+        [0.9, 0.5, 0.42, 0.25],
+        [0.95, 0.2, 0.14, 0.35],
+        [0.04, 0.92, 0.1, 0.3],
       ],
       [
         { text: 'SUMMER TOP-UP', cell: 10, top: 52, left: 70 },
@@ -241,7 +242,8 @@ const images = {
       72,
       '#2b5876',
       '#4e4376',
-      [[0.2, 0.5, 0.3, 0.5]],
+      // The light sits in a corner that no letter reaches.
+      [[0.97, 0.95, 0.25, 0.35]],
       [{ text: 'QIRA PAY', cell: 4, top: 22, left: 'center' }],
     ),
   'pay-agent.png': () =>
@@ -250,7 +252,7 @@ const images = {
       72,
       '#11998e',
       '#38ef7d',
-      [[0.2, 0.5, 0.3, 0.5]],
+      [[0.97, 0.95, 0.25, 0.35]],
       [{ text: 'AGENT', cell: 4, top: 22, left: 'center' }],
     ),
   'task-check-in.png': () => disc(96, '#f7971e', '#ffd200', 0.8),
