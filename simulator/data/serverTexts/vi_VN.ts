@@ -41,7 +41,7 @@ export const vi_VN: ServerTable = {
   'Top up for the first time': 'Nạp tiền lần đầu',
   'Any amount counts. Top up, then claim here.':
     'Nạp bao nhiêu cũng được. Nạp xong, quay lại đây nhận thưởng.',
-  Go: 'Làm ngay',
+  Go: 'Đi ngay',
   'Spin the lucky wheel': 'Quay vòng quay may mắn',
   'One free spin every day': 'Mỗi ngày một lượt quay miễn phí',
   Spin: 'Quay',
