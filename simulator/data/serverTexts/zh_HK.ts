@@ -32,7 +32,7 @@ export const zh_HK: ServerTable = {
   Claimed: '已領取',
   Open: '打開',
   Later: '稍後',
-  'Go live 3 times this week': '今個星期開播3次',
+  'Go live 3 times this week': '本週開播3次',
   'Diamonds for every VJ who keeps streaming': '持續開播的主播都可得鑽石',
   'Share a live room': '分享直播間',
   'Share with a friend outside QIRA': '分享給QIRA以外的朋友',
