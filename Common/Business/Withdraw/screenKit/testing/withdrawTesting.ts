@@ -7,13 +7,6 @@ import type { FakeHost } from '../../../../../simulator/FakeHost';
 import { openComponent, type OpenOptions } from '../../../../../simulator/openComponent';
 import { SimServer, type Handler } from '../../../../../simulator/SimServer';
 import { RES } from '../../withdrawApiRegistry';
-import { bridgeLog } from '../../bridge/bridgeLog';
-
-const quiet = { info() {}, error() {} };
-
-// A screen opened here keeps the bridge's diagnostic lines to itself; every test ends with the
-// console back, so a test that looks at those lines still sees them.
-afterEach(() => bridgeLog.writeTo(null));
 
 /** Start values of a withdrawal page as the host hands them over. */
 export const START = { react_language: 'en', react_tag: '7', react_topbar_height: '0' };
@@ -35,7 +28,6 @@ export function openWithdrawal(
   ) {
     return onMany.call(this, { ...defaults, ...handlers });
   });
-  bridgeLog.writeTo(quiet);
   try {
     return openComponent(name, start, { account: 'broadcaster', ...options });
   } finally {
