@@ -81,13 +81,13 @@ export interface UndecodableAnswer {
 
 export type AnswerRecord<T = Record<string, unknown>> = DecodedAnswer<T> | UndecodableAnswer;
 
-/** The answer message of an API by name, or a plain record for other names. */
-export type AnswerOf<N> = N extends ApiName ? ApiTypes[N]['res'] : Record<string, unknown>;
+/** The answer message of an API by name. */
+export type AnswerOf<N extends ApiName> = ApiTypes[N]['res'];
 
-/** A request record: the message's fields, each of them possibly left out. */
-export type RequestOf<N> = N extends ApiName
-  ? { [K in keyof ApiTypes[N]['req']]?: ApiTypes[N]['req'][K] | null }
-  : Record<string, unknown>;
+/** A request record: the message's own fields, each of them possibly left out. */
+export type RequestOf<N extends ApiName> = {
+  [K in keyof ApiTypes[N]['req']]?: ApiTypes[N]['req'][K] | null;
+};
 
 export type AnswerCallback<T> = (answer: DecodedAnswer<T>) => void;
 
@@ -166,7 +166,7 @@ export class WithdrawBridge {
     });
   }
 
-  Req<N extends string>(apiName: N, record?: RequestOf<N>): boolean | undefined {
+  Req<N extends ApiName>(apiName: N, record?: RequestOf<N>): boolean | undefined {
     const { connectivity } = this;
     if (!connectivity.status && connectivity.can_show) {
       this.showOfflineNotice();
@@ -221,7 +221,7 @@ export class WithdrawBridge {
     }
   }
 
-  Res<N extends string>(
+  Res<N extends ApiName>(
     apiName: N,
     payload: unknown,
     callback?: AnswerCallback<AnswerOf<N>>,
