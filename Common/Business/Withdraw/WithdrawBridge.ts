@@ -172,7 +172,9 @@ export class WithdrawBridge {
     }
     const entry = entryOf(this.reqTable, apiName);
     if (!entry) {
-      bridgeLog.error(`Reqt Error: ${String(apiName)} is not existed!`);
+      if (__DEV__) {
+        bridgeLog.error(`Reqt Error: ${String(apiName)} is not existed!`);
+      }
       return false;
     }
     return this.Request(
@@ -200,7 +202,7 @@ export class WithdrawBridge {
         throw new Error(`no message ${packageName}.${method} in ${protoFile}`);
       }
       const bytes = network.encode(apiName, 'req', record ?? {});
-      if (this.debug) {
+      if (__DEV__ && this.debug) {
         bridgeLog.info(
           'Reqt:',
           method,
@@ -214,7 +216,9 @@ export class WithdrawBridge {
       }
       return true;
     } catch (error) {
-      bridgeLog.error(`Reqt of method ${method} Error: ${errorText(error)}`);
+      if (__DEV__) {
+        bridgeLog.error(`Reqt of method ${method} Error: ${errorText(error)}`);
+      }
       return false;
     }
   }
@@ -226,7 +230,9 @@ export class WithdrawBridge {
   ): AnswerRecord<AnswerOf<N>> | false | undefined {
     const entry = entryOf(this.resTable, apiName);
     if (!entry) {
-      bridgeLog.error(`Resp Error: ${String(apiName)} is not existed!`);
+      if (__DEV__) {
+        bridgeLog.error(`Resp Error: ${String(apiName)} is not existed!`);
+      }
       return false;
     }
     if (!Array.isArray(payload)) {
@@ -263,10 +269,12 @@ export class WithdrawBridge {
       size = bytes.length;
       data = network.decode(apiName, 'res', bytes) as T;
     } catch (error) {
-      bridgeLog.error(`Resp of ${method} Error: ${errorText(error)}`);
+      if (__DEV__) {
+        bridgeLog.error(`Resp of ${method} Error: ${errorText(error)}`);
+      }
       return { ret: -1, msg: PARSE_ERROR_MSG };
     }
-    if (this.debug) {
+    if (__DEV__ && this.debug) {
       const { command, subCommand } = this.resTable[apiName];
       bridgeLog.info(
         'Resp:',
@@ -365,7 +373,9 @@ export class WithdrawBridge {
   private report(op: 'reportPage' | 'reportEvent', kind: string, name: string, data: unknown) {
     try {
       const text = reportText(data);
-      bridgeLog.info('[Report]', kind, name, text);
+      if (__DEV__) {
+        bridgeLog.info('[Report]', kind, name, text);
+      }
       nativeHost.call(op, name, text);
     } catch {
       // A report never fails its caller.
