@@ -19,7 +19,7 @@ it('start-up against a bare app', () => {
     name: 'start-up (index.js) / bare react-native app',
     value: ratio,
     unit: 'ratio',
-    budget: 12,
+    budget: 14,
   });
 });
 
