@@ -162,6 +162,8 @@ it('a page shown later in the same program load is loaded when it is shown', asy
 });
 
 it('a new language from the host loads its table and redraws in it at once', async () => {
+  // In the morning, so that the first programme starts today.
+  jest.setSystemTime(new Date(2030, 0, 15, 9, 0));
   const start = { react_module: 'ViewScheduleList', account_uid: '10001' };
   const view = await openFirst('ViewScheduleList', start);
   const today = new RegExp(`^${zh_CN.common_today} `);
