@@ -81,13 +81,8 @@ afterAll(() => {
   process.env.RNTL_SKIP_AUTO_CLEANUP = autoCleanup;
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
 afterEach(() => {
   jest.clearAllTimers();
-  jest.useRealTimers();
   unmount?.();
   unmount = null;
   simulator?.currentHost().uninstall();

@@ -7,6 +7,7 @@ import {
   type Subscription,
 } from '../../../../host/nativeHost';
 import { bridgeLog } from './bridgeLog';
+import { readText } from '../../../../host/readText';
 
 /** The bridge's own names for the host events. */
 export const EVENT_KEYS = {
@@ -59,7 +60,7 @@ export class ListenerGroups {
     const event = hostEventOf(eventKey);
     if (!event) {
       if (__DEV__) {
-        bridgeLog.error(`Error: ${String(eventKey)} is not existed!`);
+        bridgeLog.error(`Error: ${readText(eventKey)} is not existed!`);
       }
       return undefined;
     }
@@ -71,7 +72,7 @@ export class ListenerGroups {
     }
     if (typeof handler !== 'function') {
       if (__DEV__) {
-        bridgeLog.error(`${this.addName}: the handler of ${String(eventKey)} is not a function`);
+        bridgeLog.error(`${this.addName}: the handler of ${readText(eventKey)} is not a function`);
       }
       return undefined;
     }
@@ -79,8 +80,8 @@ export class ListenerGroups {
     if (args.length < 4) {
       return nativeHost.subscribe(this.module, event, listener);
     }
-    const groupName = String(group);
-    const keyName = String(key);
+    const groupName = readText(group);
+    const keyName = readText(key);
     let members = this.groups.get(groupName);
     if (!members) {
       members = new Map();
@@ -114,7 +115,7 @@ export class ListenerGroups {
       }
     } else if (typeof first === 'string' && second !== undefined) {
       const members = this.groups.get(first);
-      const keyName = String(second);
+      const keyName = readText(second);
       const stored = members?.get(keyName);
       if (members && stored) {
         members.delete(keyName);
