@@ -174,7 +174,9 @@ export class WithdrawBridge {
     }
     const entry = entryOf(this.reqTable, apiName);
     if (!entry) {
-      bridgeLog.error(`Reqt Error: ${readText(apiName)} is not existed!`);
+      if (__DEV__) {
+        bridgeLog.error(`Reqt Error: ${readText(apiName)} is not existed!`);
+      }
       return false;
     }
     return this.Request(
@@ -202,7 +204,7 @@ export class WithdrawBridge {
         throw new Error(`no message ${packageName}.${method} in ${protoFile}`);
       }
       const bytes = network.encode(apiName, 'req', record ?? {});
-      if (this.debug) {
+      if (__DEV__ && this.debug) {
         bridgeLog.info(
           'Reqt:',
           method,
@@ -216,7 +218,9 @@ export class WithdrawBridge {
       }
       return true;
     } catch (error) {
-      bridgeLog.error(`Reqt of method ${method} Error: ${errorText(error)}`);
+      if (__DEV__) {
+        bridgeLog.error(`Reqt of method ${method} Error: ${errorText(error)}`);
+      }
       return false;
     }
   }
@@ -228,7 +232,9 @@ export class WithdrawBridge {
   ): AnswerRecord<AnswerOf<N>> | false | undefined {
     const entry = entryOf(this.resTable, apiName);
     if (!entry) {
-      bridgeLog.error(`Resp Error: ${readText(apiName)} is not existed!`);
+      if (__DEV__) {
+        bridgeLog.error(`Resp Error: ${readText(apiName)} is not existed!`);
+      }
       return false;
     }
     // Matched exactly as the request layer does: numbers, or texts of digits only.
@@ -262,10 +268,12 @@ export class WithdrawBridge {
       size = bytes.length;
       data = network.decode(apiName, 'res', bytes) as T;
     } catch (error) {
-      bridgeLog.error(`Resp of ${method} Error: ${errorText(error)}`);
+      if (__DEV__) {
+        bridgeLog.error(`Resp of ${method} Error: ${errorText(error)}`);
+      }
       return { ret: -1, msg: PARSE_ERROR_MSG };
     }
-    if (this.debug) {
+    if (__DEV__ && this.debug) {
       const { command, subCommand } = this.resTable[apiName];
       bridgeLog.info(
         'Resp:',
@@ -364,7 +372,9 @@ export class WithdrawBridge {
   private report(op: 'reportPage' | 'reportEvent', kind: string, name: string, data: unknown) {
     try {
       const text = reportText(data);
-      bridgeLog.info('[Report]', kind, name, text);
+      if (__DEV__) {
+        bridgeLog.info('[Report]', kind, name, text);
+      }
       nativeHost.call(op, name, text);
     } catch {
       // A report never fails its caller.
