@@ -75,9 +75,20 @@ export async function findLabelProblems(body, { boxes = BOX_KINDS, exclude = '' 
 
       /** Where the text lies: its glyphs across, its block's lines down (tall scripts draw above). */
       function textArea(element) {
+        // Word by word: a space that ends a line hangs past it, and is no glyph.
+        const glyphs = { left: Infinity, right: -Infinity };
         const range = document.createRange();
-        range.selectNodeContents(element);
-        const glyphs = range.getBoundingClientRect();
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of node.textContent.matchAll(/\S+/g)) {
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            for (const r of range.getClientRects()) {
+              glyphs.left = Math.min(glyphs.left, r.left);
+              glyphs.right = Math.max(glyphs.right, r.right);
+            }
+          }
+        }
         let block = element;
         while (block.parentElement && getComputedStyle(block).display === 'inline') {
           block = block.parentElement;

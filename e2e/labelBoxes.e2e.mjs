@@ -62,6 +62,11 @@ const CASES = [
     `<div class="screen"><div class="scroll">${'<div>Top-up</div>'.repeat(6)}</div></div>`,
     [],
   ],
+  [
+    'a justified paragraph, the spaces that end its lines hanging past them',
+    '<div style="width: 200px; overflow: hidden; background: #111"><div style="text-align: justify; white-space: pre-wrap">Reward coins include coins collected from completing tasks, top-up, promo code or diamond redemption.</div></div>',
+    [],
+  ],
   ['a part folded away whole', '<div class="folded"><div>Submitted</div></div>', []],
 ];
 
