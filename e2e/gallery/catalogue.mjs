@@ -8,6 +8,13 @@ export const LANGUAGES = ['en', 'zh_CN', 'zh_HK', 'zh_TW', 'th_TH', 'id_ID', 'ms
 /** The languages whose loaded pictures are committed and compared by `npm test`. */
 export const BASELINE_LANGUAGES = ['en', 'th_TH'];
 
+/** The README's pictures (docs/gallery/), in three languages; `--update` renews them too. */
+export const README_PICTURES = [
+  'Tamsilo--viewer--all-tiers--en',
+  'ViewTask--broadcaster--loaded--th_TH',
+  'ViewWithdrawIndex--broadcaster--region-picker--vi_VN',
+];
+
 const FAILED = { name: 'failed', query: { mode: 'fail' } };
 const OFFLINE = { name: 'offline', query: { offline: '1' } };
 const EMPTY = { name: 'empty', query: { empty: '1' } };

@@ -1,7 +1,8 @@
 // `npm run gallery`: every component in every language and its main states, as pictures on one
 // page (build/gallery/index.html), compared with the last run and with the committed pictures.
 //
-//   --update          renew the committed pictures (e2e/gallery-baselines) instead of comparing
+//   --update          renew the committed pictures (e2e/gallery-baselines, and the README's in
+//                     docs/gallery) instead of comparing with them
 //   --baselines       draw only the committed set (each component loaded, in English and Thai)
 //   --only TEXT       draw only the pictures whose name holds TEXT (e.g. ViewTask--viewer, th_TH)
 //   --no-fail-labels  list labels out of their box on the page without failing
@@ -34,6 +35,7 @@ try {
   outcome = await runGallery(demo, {
     out,
     baselines: path.join(root, 'e2e/gallery-baselines'),
+    readmePictures: path.join(root, 'docs/gallery'),
     onlyBaselines: values.baselines,
     only: values.only,
     update: values.update,

@@ -12,7 +12,8 @@ import {
 import path from 'node:path';
 import { createServer } from 'vite';
 import { describeLabelProblem } from '../findLabelProblems.mjs';
-import { allShots } from './catalogue.mjs';
+import { README_PICTURES, allShots } from './catalogue.mjs';
+import { halfSize } from './halfSize.mjs';
 import { comparePictures } from './pictureDiff.mjs';
 import { pictureFile, renderShots } from './renderShots.mjs';
 import { hasBlockingFindings, summariseAxe } from './runAxe.mjs';
@@ -44,7 +45,8 @@ const where = shot => `${shot.component} (${shot.account}, ${shot.state}) in ${s
 /**
  * Options: `out` (folder), `baselines` (folder of the committed pictures), `onlyBaselines`,
  * `only` (texts, one of which a picture's name must hold),
- * `update` (renew the baselines instead of comparing), `labels`, `axe`, `failLabels`, `failAxe`,
+ * `update` (renew the baselines, and the README's pictures in `readmePictures`, instead of
+ * comparing), `labels`, `axe`, `failLabels`, `failAxe`,
  * `workers`, `log`. Returns `{ failures, summary }`; `failures` are lines, empty when all is well.
  */
 export async function runGallery(demo, options) {
@@ -143,6 +145,13 @@ export async function runGallery(demo, options) {
     const keep = new Set(shots.filter(shot => shot.baseline).map(shot => `${shot.name}.png`));
     for (const file of readdirSync(baselines).filter(f => f.endsWith('.png') && !keep.has(f))) {
       rmSync(path.join(baselines, file));
+    }
+    if (options.readmePictures) {
+      mkdirSync(options.readmePictures, { recursive: true });
+      for (const entry of entries.filter(e => README_PICTURES.includes(e.name) && !e.error)) {
+        const picture = readFileSync(pictureFile(folders.shots, entry));
+        writeFileSync(pictureFile(options.readmePictures, entry), halfSize(picture));
+      }
     }
   }
 
