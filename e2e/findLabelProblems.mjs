@@ -32,7 +32,10 @@ export async function findLabelProblems(body, { boxes = BOX_KINDS, exclude = '' 
       const scrolls = style => /auto|scroll/.test(style.overflowX + style.overflowY);
       const clips = style => !/visible/.test(style.overflowX) || !/visible/.test(style.overflowY);
 
-      /** What kind of box an element is: by its role, a field, or a row drawn with a ground or a line. */
+      /**
+       * What kind of box an element is: by its role, a field, or a row (pressable, or drawn with a
+       * ground or a line).
+       */
       function kindOf(element) {
         const kind = ROLE_KIND[element.getAttribute('role')];
         if (kind) {
@@ -43,6 +46,10 @@ export async function findLabelProblems(body, { boxes = BOX_KINDS, exclude = '' 
         }
         if (element.tagName === 'BUTTON') {
           return 'button';
+        }
+        // A pressable row without a role is still a box the press lands in.
+        if (element.getAttribute('tabindex') === '0') {
+          return 'row';
         }
         const style = getComputedStyle(element);
         if (scrolls(style)) {

@@ -43,6 +43,11 @@ const CASES = [
     ],
   ],
   [
+    'a pressable row, drawn without a line, whose text wraps below it',
+    '<div tabindex="0" style="width: 200px; height: 20px">Send your first gift to a VJ you like</div>',
+    [{ text: 'Send your first gift to a VJ you like', problem: 'outside', box: 'row' }],
+  ],
+  [
     'an alert whose button label runs out of it',
     '<div role="alertdialog" style="width: 120px"><div class="nowrap">Check Account Balance now</div></div>',
     [{ text: 'Check Account Balance now', problem: 'outside', box: 'alert' }],
