@@ -27,11 +27,13 @@ const innermostButton = (scope, value) =>
 /** The pressable row holding a picture whose address contains `src`. */
 const rowOfPicture = (scope, src) =>
   scope.locator(`xpath=//img[contains(@src, "${src}")]/ancestor::*[@tabindex="0"][1]`).first();
-async function laterOnTheOffer({ page, t }) {
+/** Closes the verification offer and waits for its fade: a click into the fading cover misses. */
+async function laterOnTheOffer({ page, t, still }) {
   await button(page, t('rn_me_account_recharge_phone_number_verification_button_later')).click();
   await text(page, t('rn_me_account_recharge_phone_number_verification_title')).waitFor({
     state: 'detached',
   });
+  await still();
 }
 
 async function showIncome({ page, t }) {
@@ -43,7 +45,7 @@ async function showIncome({ page, t }) {
  * Each component with its states. `accounts` lists the accounts it is drawn as (the first is the
  * default); a state may name its own. A state's `query` adds to the phone's address; `drive` walks
  * the open screen (`t` gives a text of the page's language, `server` one of the simulated
- * server's texts in it).
+ * server's texts in it, `still()` waits until nothing moves).
  */
 export const COMPONENTS = [
   {

@@ -86,6 +86,25 @@ async function settle(page) {
   });
 }
 
+/**
+ * A click or a focus may scroll a box that clips without scrolling (the browser scrolls it to show
+ * the element; a phone's view cannot be scrolled so): such boxes go back to where they were drawn.
+ */
+async function unscrollClippingBoxes(page) {
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll('#phone-root *')) {
+      const style = window.getComputedStyle(element);
+      if (
+        (element.scrollTop || element.scrollLeft) &&
+        !/auto|scroll/.test(style.overflowX + style.overflowY)
+      ) {
+        element.scrollTop = 0;
+        element.scrollLeft = 0;
+      }
+    }
+  });
+}
+
 /** The phone's picture once two in a row are the same: animations have finished. */
 async function stillPicture(page) {
   let last = null;
@@ -118,8 +137,10 @@ async function renderShot(page, baseUrl, shot, { texts, serverTexts, labels, axe
         }
         return table[key];
       };
-      await shot.drive({ page, t, server: serverTexts(shot.language) });
+      const still = () => stillPicture(page);
+      await shot.drive({ page, t, server: serverTexts(shot.language), still });
       await settle(page);
+      await unscrollClippingBoxes(page);
     }
     const picture = await stillPicture(page);
     const result = { picture, labels: [], axe: null };
@@ -143,7 +164,7 @@ async function renderShot(page, baseUrl, shot, { texts, serverTexts, labels, axe
 /**
  * Renders `shots` on `workers` pages at once, each in its own browser context (its own storage,
  * so a "do not show again" stays in its lane and is cleared for each shot). Calls
- * `onShot(shot, result)` as each is done; a failed shot gives `{ error }`.
+ * `onShot(shot, result)` as each is done; a shot that fails twice gives `{ error }`.
  */
 export async function renderShots(demo, shots, { workers, onShot, ...content }) {
   const queue = [...shots];
@@ -155,19 +176,23 @@ export async function renderShots(demo, shots, { workers, onShot, ...content }) 
       timezoneId: 'UTC',
       reducedMotion: 'reduce',
     });
-    context.setDefaultTimeout(10000);
+    context.setDefaultTimeout(15000);
     await context.addInitScript(() => window.localStorage.clear());
     let page = await context.newPage();
     try {
       for (let shot = queue.shift(); shot; shot = queue.shift()) {
         let result;
-        try {
-          result = await renderShot(page, demo.baseUrl, shot, content);
-        } catch (error) {
-          result = { error: String(error.message ?? error).split('\n')[0] };
-          // A page left in a bad way does not spoil the next shot.
-          await page.close().catch(() => {});
-          page = await context.newPage();
+        // A second try on a fresh page: a shared machine may stall one page for a while.
+        for (let attempt = 1; !result; attempt++) {
+          try {
+            result = await renderShot(page, demo.baseUrl, shot, content);
+          } catch (error) {
+            if (attempt === 2) {
+              result = { error: String(error.message ?? error).split('\n')[0] };
+            }
+            await page.close().catch(() => {});
+            page = await context.newPage();
+          }
         }
         await onShot(shot, result);
       }
