@@ -95,6 +95,22 @@ function invoke(fn: NativeFunction | undefined, args: unknown[]): boolean {
   }
 }
 
+/**
+ * A listener that cannot throw into the emitter: the emitter calls its
+ * listeners in turn, and one that throws would keep the event from the rest.
+ */
+function isolate(event: HostEventName, listener: (payload: unknown) => void) {
+  return (payload: unknown): void => {
+    try {
+      listener(payload);
+    } catch (error) {
+      if (__DEV__) {
+        console.error(`A listener of ${event} failed:`, error);
+      }
+    }
+  };
+}
+
 export interface Subscription {
   remove(): void;
 }
@@ -129,6 +145,7 @@ export const nativeHost = {
     listener: (payload: unknown) => void,
   ): Subscription {
     const module = hostModule(moduleName);
+    const isolated = isolate(event, listener);
     if (
       module &&
       typeof module.addListener === 'function' &&
@@ -137,11 +154,11 @@ export const nativeHost = {
       const emitter = new NativeEventEmitter(
         module as unknown as ConstructorParameters<typeof NativeEventEmitter>[0],
       );
-      return emitter.addListener(event, listener);
+      return emitter.addListener(event, isolated);
     }
     // NativeEventEmitter announces nothing unless both operations exist; a host
     // with addListener alone still expects to hear of the subscription.
     invoke(operation(moduleName, 'addListener'), [event]);
-    return DeviceEventEmitter.addListener(event, listener);
+    return DeviceEventEmitter.addListener(event, isolated);
   },
 };
