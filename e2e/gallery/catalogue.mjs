@@ -45,7 +45,8 @@ async function showIncome({ page, t }) {
  * Each component with its states. `accounts` lists the accounts it is drawn as (the first is the
  * default); a state may name its own. A state's `query` adds to the phone's address; `drive` walks
  * the open screen (`t` gives a text of the page's language, `server` one of the simulated
- * server's texts in it, `still()` waits until nothing moves).
+ * server's texts in it, `play` the playground's texts, `still()` waits until nothing moves).
+ * `meantToBeCut` names texts drawn shortened on purpose, which the label check lets be.
  */
 export const COMPONENTS = [
   {
@@ -58,31 +59,33 @@ export const COMPONENTS = [
     component: '_Playground',
     module: '_Playground',
     accounts: ['viewer'],
+    // Its sample of a one-line text that ends in an ellipsis.
+    meantToBeCut: ({ play }) => [play.userInput],
     states: [
       { name: 'loaded' },
       {
         name: 'folders-open',
-        async drive({ page }) {
+        async drive({ page, play }) {
           // The lower folder first: opening the upper one moves the lower while it unfolds.
-          await text(page, '按钮').click();
-          await text(page, '列表').click();
-          await text(page, '系统文字').waitFor();
+          await text(page, play.buttonFolder).click();
+          await text(page, play.listFolder).click();
+          await text(page, play.systemText).waitFor();
         },
       },
       {
         name: 'dynamic',
-        async drive({ page }) {
-          await text(page, '动态组件').click();
-          await text(page, '弹窗').click();
+        async drive({ page, play }) {
+          await text(page, play.dynamicTab).click();
+          await text(page, play.alertFolder).click();
         },
       },
       {
         name: 'alert',
-        async drive({ page }) {
-          await text(page, '动态组件').click();
-          await text(page, '弹窗').click();
-          await text(page, '标题+描述文字+按钮(左右排列)').click();
-          await text(page, '弹窗标题').waitFor();
+        async drive({ page, play }) {
+          await text(page, play.dynamicTab).click();
+          await text(page, play.alertFolder).click();
+          await text(page, play.items['title-text-buttons-inline']).click();
+          await text(page, play.alertTitle).waitFor();
         },
       },
     ],
@@ -362,6 +365,7 @@ export function allShots(languages = LANGUAGES) {
             language,
             query: state.query ?? {},
             drive: state.drive,
+            meantToBeCut: entry.meantToBeCut,
             baseline: state.name === 'loaded' && BASELINE_LANGUAGES.includes(language),
           };
           shots.push({ ...shot, name: shotName(shot) });

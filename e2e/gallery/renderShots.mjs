@@ -120,7 +120,12 @@ async function stillPicture(page) {
 }
 
 /** Renders one shot on `page`: `{ picture, labels, axe }`, or throws with what went wrong. */
-async function renderShot(page, baseUrl, shot, { texts, serverTexts, labels, axe }) {
+async function renderShot(
+  page,
+  baseUrl,
+  shot,
+  { texts, serverTexts, playgroundTextsFor, labels, axe },
+) {
   const errors = [];
   const onError = error => errors.push(error.message);
   page.on('pageerror', onError);
@@ -129,25 +134,32 @@ async function renderShot(page, baseUrl, shot, { texts, serverTexts, labels, axe
     await page.addStyleTag({ content: STILL_CSS });
     await followRequests(page);
     await settle(page);
-    if (shot.drive) {
-      const table = texts[shot.language];
-      const t = key => {
+    const table = texts[shot.language];
+    const context = {
+      page,
+      t: key => {
         if (!Object.hasOwn(table, key)) {
           throw new Error(`no text ${key}`);
         }
         return table[key];
-      };
-      const still = () => stillPicture(page);
-      await shot.drive({ page, t, server: serverTexts(shot.language), still });
+      },
+      server: serverTexts(shot.language),
+      play: playgroundTextsFor(shot.language),
+      still: () => stillPicture(page),
+    };
+    if (shot.drive) {
+      await shot.drive(context);
       await settle(page);
       await unscrollClippingBoxes(page);
     }
     const picture = await stillPicture(page);
     const result = { picture, labels: [], axe: null };
     if (labels) {
-      result.labels = await findLabelProblems(page.locator('body'), {
+      const meant = new Set(shot.meantToBeCut?.(context) ?? []);
+      const problems = await findLabelProblems(page.locator('body'), {
         exclude: HOST_PARTS.join(', '),
       });
+      result.labels = problems.filter(p => !(p.problem === 'cut' && meant.has(p.text)));
     }
     if (axe) {
       result.axe = await runAxe(page, axeSource, [...HOST_PARTS, ...PLATFORM_PARTS]);
@@ -162,8 +174,7 @@ async function renderShot(page, baseUrl, shot, { texts, serverTexts, labels, axe
 }
 
 /**
- * Renders `shots` on `workers` pages at once, each in its own browser context (its own storage,
- * so a "do not show again" stays in its lane and is cleared for each shot). Calls
+ * Renders `shots` on `workers` pages at once, each in its own browser context. Calls
  * `onShot(shot, result)` as each is done; a shot that fails twice gives `{ error }`.
  */
 export async function renderShots(demo, shots, { workers, onShot, ...content }) {
@@ -177,7 +188,6 @@ export async function renderShots(demo, shots, { workers, onShot, ...content }) 
       reducedMotion: 'reduce',
     });
     context.setDefaultTimeout(15000);
-    await context.addInitScript(() => window.localStorage.clear());
     let page = await context.newPage();
     try {
       for (let shot = queue.shift(); shot; shot = queue.shift()) {

@@ -20,8 +20,8 @@ import { hasBlockingFindings, summariseAxe } from './runAxe.mjs';
 import { writeIndexPage } from './writeIndexPage.mjs';
 
 /**
- * The string tables and their language codes, and the simulated server's texts by language,
- * loaded through the demo's own server.
+ * The string tables and their language codes, the simulated server's texts and the playground's
+ * by language, loaded through Vite as the demo loads them.
  */
 async function loadTexts(root) {
   const server = await createServer({
@@ -34,7 +34,13 @@ async function loadTexts(root) {
     const load = file => server.ssrLoadModule(path.join(root, file));
     const registry = await load('i18n/registry.ts');
     const { serverTexts } = await load('simulator/handlers/serverTexts.ts');
-    return { languages: [...registry.languageCodes], texts: registry.languageTables, serverTexts };
+    const { playgroundTextsFor } = await load('pages/Playground/playgroundTexts.ts');
+    return {
+      languages: [...registry.languageCodes],
+      texts: registry.languageTables,
+      serverTexts,
+      playgroundTextsFor,
+    };
   } finally {
     await server.close();
   }
@@ -52,7 +58,7 @@ const where = shot => `${shot.component} (${shot.account}, ${shot.state}) in ${s
 export async function runGallery(demo, options) {
   const started = Date.now();
   const { out, baselines, log = console.log } = options;
-  const { languages, texts, serverTexts } = await loadTexts(demo.root);
+  const { languages, ...texts } = await loadTexts(demo.root);
   let shots = allShots(languages);
   if (options.onlyBaselines) {
     shots = shots.filter(shot => shot.baseline);
@@ -76,8 +82,7 @@ export async function runGallery(demo, options) {
   let done = 0;
   await renderShots(demo, shots, {
     workers: options.workers,
-    texts,
-    serverTexts,
+    ...texts,
     labels: options.labels,
     axe: options.axe,
     async onShot(shot, result) {
