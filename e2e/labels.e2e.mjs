@@ -2,34 +2,12 @@
 // fit as the phones do), sentences whole, the server's texts in the page's language.
 import path from 'node:path';
 import { openPhone } from './demo.e2e.mjs';
+import { describeLabelProblem, findLabelProblems } from './findLabelProblems.mjs';
 
 /** Labels that run past the button that holds them, or that even shrunk must end in an ellipsis. */
 export async function labelsPokingOut(phone) {
-  return phone.locator('body').evaluate(body => {
-    const out = [];
-    for (const button of body.querySelectorAll('[role="button"]')) {
-      const box = button.getBoundingClientRect();
-      if (!box.width || !box.height) {
-        continue;
-      }
-      for (const label of button.querySelectorAll('[dir], div[class*="text"], span')) {
-        const r = label.getBoundingClientRect();
-        if (label.scrollWidth > label.clientWidth + 1) {
-          out.push(`${label.textContent.trim()} (cut)`);
-        } else if (
-          r.width &&
-          label.textContent.trim() &&
-          (r.left < box.left - 0.5 ||
-            r.right > box.right + 0.5 ||
-            r.top < box.top - 0.5 ||
-            r.bottom > box.bottom + 0.5)
-        ) {
-          out.push(label.textContent.trim());
-        }
-      }
-    }
-    return out;
-  });
+  const problems = await findLabelProblems(phone.locator('body'), { boxes: ['button'] });
+  return problems.map(describeLabelProblem);
 }
 
 async function expectNothingPokesOut(phone, where) {

@@ -1,3 +1,4 @@
+import './fixedClock';
 import { host } from './installHost';
 import '../../index.js';
 import React from 'react';
@@ -11,6 +12,7 @@ import { onSimulatedSms } from '../../simulator/handlers/phoneHandlers';
 import type { ServerMode } from '../../simulator/SimServer';
 import type { FollowBehaviour } from '../../simulator/FakeHost';
 import { pullToRefresh } from '../shims/refreshControl';
+import { emptyLists } from './emptyAccount';
 import { HostShell } from './HostShell';
 import { HostServicesDemo } from './HostServicesDemo';
 import { log, subscribeLog } from './demoBridge';
@@ -25,6 +27,9 @@ const simAccount = installDefaultHandlers(host.server, { account });
 const withdrawScenario = params.get('withdraw');
 if (isWithdrawScenario(withdrawScenario)) {
   applyWithdrawScenario(host.server, simAccount, withdrawScenario);
+}
+if (params.get('empty') === '1') {
+  emptyLists(simAccount);
 }
 
 function apiNameAt(command: number, subCommand: number): string {
