@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 import { readInteger } from './readInteger';
+import { readText } from './readText';
 import type { Version } from './Version';
 import { screenMetrics } from './screenMetrics';
+
+export { readText };
 
 /** The record the host passes when it opens a component. */
 export interface StartValues {
@@ -16,13 +19,6 @@ export interface StartValues {
   react_url?: unknown;
   react_env?: unknown;
   [key: string]: unknown;
-}
-
-export function readText(value: unknown, fallback = ''): string {
-  if (value === undefined || value === null) {
-    return fallback;
-  }
-  return typeof value === 'string' ? value : String(value);
 }
 
 /** Non-empty text, or the fallback when absent or empty. */
