@@ -1,4 +1,17 @@
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
+import {
+  DeviceEventEmitter,
+  NativeEventEmitter,
+  NativeModules,
+  type TurboModule,
+} from 'react-native';
+import type {
+  HostEventName as SpecEventName,
+  PageActionParams,
+  Spec as ProxySpec,
+  SubscribeUserParams,
+  ToastCode,
+} from './specs/NativePXReactNativeProxy';
+import type { Spec as PaySpec } from './specs/NativePXReactNativePayProxy';
 
 /**
  * The one facade over the host's native modules. Modules are read at call
@@ -10,43 +23,16 @@ export const PROXY = 'PXReactNativeProxy';
 export const PAY_PROXY = 'PXReactNativePayProxy';
 export type HostModuleName = typeof PROXY | typeof PAY_PROXY;
 
-/** The host page action that opens another page of this program in a new host page. */
-export type PageActionParams = Record<string, unknown>;
+export type { PageActionParams, SubscribeUserParams, ToastCode };
 
-/** What `PXSubscribeUserAction` sends: the user, 1 follow or 2 unfollow, and the answer's token. */
-export interface SubscribeUserParams {
-  uid: string;
-  op: 1 | 2;
-  jscallback: string;
-}
+/** A module's operations as its spec names them, without what every TurboModule has. */
+type Operations<S> = Omit<S, keyof TurboModule>;
 
-/** The kind of a host notice: 0 success, 1 error, 2 information. */
-export type ToastCode = 0 | 1 | 2;
+/** `PXReactNativeProxy`: every operation with its arguments (host/specs/). None returns a value. */
+export type HostProxy = Operations<ProxySpec>;
 
-/** `PXReactNativeProxy`: every operation with its arguments. None returns a value. */
-export interface HostProxy {
-  changePageTitle(title: string, pageToken: number): void;
-  toastWithTips(text: string, kind: ToastCode): void;
-  beginLoadingOnTag(pageToken: number): void;
-  endLoadingOnTag(pageToken: number): void;
-  /** Action names and parameter records from server data pass unchanged. */
-  runPageAction(action: string, params: PageActionParams): void;
-  runOtherAction(action: 'PXSubscribeUserAction', params: SubscribeUserParams): void;
-  reportPage(name: string, json: string): void;
-  reportEvent(name: string, json: string): void;
-  reportEventImmediately(name: string, json: string): void;
-  requestCSNetworkWith(command: number, subCommand: number, base64: string): void;
-  addListener(event: HostEventName): void;
-  removeListeners(count: number): void;
-}
-
-/** `PXReactNativePayProxy`: the purchase flow and its event announcements. */
-export interface HostPayProxy {
-  /** Tier id, an empty text, the coin count and the price text. */
-  pay(tierId: string, empty: '', coins: number, price: string): void;
-  addListener(event: HostEventName): void;
-  removeListeners(count: number): void;
-}
+/** `PXReactNativePayProxy`: the purchase flow and its event announcements (host/specs/). */
+export type HostPayProxy = Operations<PaySpec>;
 
 /** Each host module by its name in `NativeModules`. */
 export interface HostModules {
@@ -57,6 +43,8 @@ export interface HostModules {
 export type ProxyOperation = keyof HostProxy;
 export type PayOperation = keyof HostPayProxy;
 
+export type HostEventName = SpecEventName;
+
 export const HostEvents = {
   PaySuccess: 'PXReactNativeEvent_PaySuccess',
   PayFailed: 'PXReactNativeEvent_PayFailed',
@@ -64,8 +52,7 @@ export const HostEvents = {
   ActionCallback: 'PXReactNativeEvent_ActionCallback',
   ReqSuccess: 'PXReactNativeEvent_ReqSuccess',
   ReqFailed: 'PXReactNativeEvent_ReqFailed',
-} as const;
-export type HostEventName = (typeof HostEvents)[keyof typeof HostEvents];
+} as const satisfies Record<string, HostEventName>;
 
 // What a host operation is before the facade checks it: anything callable.
 type NativeFunction = (...args: unknown[]) => unknown;
@@ -83,7 +70,8 @@ function operation(name: HostModuleName, op: string): NativeFunction | undefined
 }
 
 /** A host operation that throws is treated like one the host lacks: callers never see it fail. */
-function invoke(fn: NativeFunction | undefined, args: unknown[]): boolean {
+function invoke(name: HostModuleName, op: string, args: unknown[]): boolean {
+  const fn = operation(name, op);
   if (!fn) {
     return false;
   }
@@ -110,12 +98,12 @@ export const nativeHost = {
 
   /** Calls an operation of `PXReactNativeProxy`; false when the host lacks it or it throws. */
   call<K extends ProxyOperation>(op: K, ...args: Parameters<HostProxy[K]>): boolean {
-    return invoke(operation(PROXY, op), args);
+    return invoke(PROXY, op, args);
   },
 
   /** Calls an operation of `PXReactNativePayProxy`; false when the host lacks it or it throws. */
   callPay<K extends PayOperation>(op: K, ...args: Parameters<HostPayProxy[K]>): boolean {
-    return invoke(operation(PAY_PROXY, op), args);
+    return invoke(PAY_PROXY, op, args);
   },
 
   /**
@@ -141,7 +129,7 @@ export const nativeHost = {
     }
     // NativeEventEmitter announces nothing unless both operations exist; a host
     // with addListener alone still expects to hear of the subscription.
-    invoke(operation(moduleName, 'addListener'), [event]);
+    invoke(moduleName, 'addListener', [event]);
     return DeviceEventEmitter.addListener(event, listener);
   },
 };
