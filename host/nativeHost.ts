@@ -69,6 +69,14 @@ function operation(name: HostModuleName, op: string): NativeFunction | undefined
   return typeof fn === 'function' ? (fn as NativeFunction).bind(module) : undefined;
 }
 
+/** How often each operation threw, by "module.operation": the host check reads it. */
+const refused = new Map<string, number>();
+
+function noteRefusal(name: HostModuleName, op: string): void {
+  const key = `${name}.${op}`;
+  refused.set(key, (refused.get(key) ?? 0) + 1);
+}
+
 /** A host operation that throws is treated like one the host lacks: callers never see it fail. */
 function invoke(name: HostModuleName, op: string, args: unknown[]): boolean {
   const fn = operation(name, op);
@@ -79,6 +87,7 @@ function invoke(name: HostModuleName, op: string, args: unknown[]): boolean {
     fn(...args);
     return true;
   } catch {
+    noteRefusal(name, op);
     return false;
   }
 }
@@ -106,10 +115,17 @@ export const nativeHost = {
     return invoke(PAY_PROXY, op, args);
   },
 
+  /** How many calls of an operation threw so far (the host refused its arguments, say). */
+  refusals<M extends HostModuleName>(name: M, op: keyof HostModules[M] & string): number {
+    return refused.get(`${name}.${op}`) ?? 0;
+  },
+
   /**
    * Subscribes to a host event. When the module offers addListener and
    * removeListeners, NativeEventEmitter announces the subscription to it, as
-   * the host expects; otherwise the event is still followed.
+   * the host expects; otherwise the event is still followed. An announcement
+   * that throws is dropped like any other host call: the event is followed
+   * all the same, and a removed subscription hears nothing more.
    */
   subscribe(
     moduleName: HostModuleName,
@@ -125,7 +141,34 @@ export const nativeHost = {
       const emitter = new NativeEventEmitter(
         module as unknown as ConstructorParameters<typeof NativeEventEmitter>[0],
       );
-      return emitter.addListener(event, listener);
+      let active = true;
+      const relay = (payload: unknown) => {
+        if (active) {
+          listener(payload);
+        }
+      };
+      let inner: Subscription;
+      try {
+        inner = emitter.addListener(event, relay);
+      } catch {
+        // The emitter asks the host first, so nothing was subscribed yet.
+        noteRefusal(moduleName, 'addListener');
+        inner = DeviceEventEmitter.addListener(event, relay);
+      }
+      return {
+        remove() {
+          if (!active) {
+            return;
+          }
+          active = false;
+          try {
+            inner.remove();
+          } catch {
+            // The host threw before the emitter let go; the relay stays silent.
+            noteRefusal(moduleName, 'removeListeners');
+          }
+        },
+      };
     }
     // NativeEventEmitter announces nothing unless both operations exist; a host
     // with addListener alone still expects to hear of the subscription.
