@@ -68,8 +68,11 @@ function exactInteger(value: unknown): number | null {
   return null;
 }
 
-/** The address an event names; 'none' when it names none at all. */
-function eventAddress(payload: unknown): ApiAddress | 'none' | null {
+/**
+ * The address an answer or failure event names: 'none' when it names none at
+ * all, null when it names one that cannot be read (that event settles nothing).
+ */
+export function eventAddress(payload: unknown): ApiAddress | 'none' | null {
   if (!Array.isArray(payload) || (payload[0] == null && payload[1] == null)) {
     return 'none';
   }
