@@ -1,0 +1,74 @@
+import React from 'react';
+import {
+  ListButton,
+  ListItem,
+  ListItemSection,
+  ListSeparator,
+  ListText,
+  Text,
+  variables,
+} from '../../src/lib/qira-ui';
+import type { CheckItem, CheckResult, CheckStatus } from './checkList';
+import { STATUS_KEYS, noteText } from './checkTexts';
+
+const STATUS_COLORS: Record<CheckStatus, string | undefined> = {
+  present: variables.color('green') ?? undefined,
+  missing: variables.color('red') ?? undefined,
+  wrong: variables.color('red') ?? undefined,
+  waiting: variables.color('yellow') ?? undefined,
+  todo: variables.color('yellow') ?? undefined,
+  unseen: variables.color('white', { opacity: '40%' }) ?? undefined,
+};
+
+interface Props {
+  item: CheckItem;
+  result: CheckResult;
+  translate: (key: string) => string;
+  /** What the person presses to start the item, for those only the host can finish. */
+  actionLabel?: string;
+  onAction?: () => void;
+}
+
+/** One item of the checklist: what it checks, where it stands, why, and what the host sent. */
+export const CheckRow = React.memo(function CheckRowView({
+  item,
+  result,
+  translate,
+  actionLabel,
+  onAction,
+}: Props) {
+  return (
+    <>
+      <ListItem testID={`host-check-${item.id}`} minHeight={16 * variables.a}>
+        <ListItemSection align="left">
+          <ListText size="small" wrapLines>
+            {item.label}
+          </ListText>
+          {result.note ? (
+            <ListText size="tiny" color="dim" wrapLines>
+              {noteText(translate, result.note)}
+            </ListText>
+          ) : null}
+          {result.payload !== undefined ? (
+            <ListText size="tiny" color="dim" wrapLines>
+              {result.payload}
+            </ListText>
+          ) : null}
+        </ListItemSection>
+        <ListText size="small">
+          <Text style={{ color: STATUS_COLORS[result.status] }}>
+            {translate(STATUS_KEYS[result.status])}
+          </Text>
+        </ListText>
+      </ListItem>
+      {actionLabel !== undefined && onAction ? (
+        <ListItem align="center" minHeight={18 * variables.a}>
+          <ListButton size="large" onPress={onAction}>
+            {actionLabel}
+          </ListButton>
+        </ListItem>
+      ) : null}
+      <ListSeparator />
+    </>
+  );
+});
