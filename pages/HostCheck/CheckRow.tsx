@@ -24,42 +24,43 @@ interface Props {
   item: CheckItem;
   result: CheckResult;
   translate: (key: string) => string;
+  /** The width of the row's text: names and payloads wrap inside it. */
+  width: number;
   /** What the person presses to start the item, for those only the host can finish. */
   actionLabel?: string;
   onAction?: () => void;
 }
 
-/** One item of the checklist: what it checks, where it stands, why, and what the host sent. */
+/** One item of the checklist: what it checks, where it stands and why, and what the host sent. */
 export const CheckRow = React.memo(function CheckRowView({
   item,
   result,
   translate,
+  width,
   actionLabel,
   onAction,
 }: Props) {
   return (
     <>
       <ListItem testID={`host-check-${item.id}`} minHeight={16 * variables.a}>
-        <ListItemSection align="left">
+        <ListItemSection align="left" width={width}>
           <ListText size="small" wrapLines>
             {item.label}
           </ListText>
-          {result.note ? (
-            <ListText size="tiny" color="dim" wrapLines>
-              {noteText(translate, result.note)}
-            </ListText>
-          ) : null}
+          <ListText size="small" color="dim" wrapLines>
+            <Text>
+              <Text style={{ color: STATUS_COLORS[result.status] }}>
+                {translate(STATUS_KEYS[result.status])}
+              </Text>
+              {result.note ? ` · ${noteText(translate, result.note)}` : null}
+            </Text>
+          </ListText>
           {result.payload !== undefined ? (
             <ListText size="tiny" color="dim" wrapLines>
               {result.payload}
             </ListText>
           ) : null}
         </ListItemSection>
-        <ListText size="small">
-          <Text style={{ color: STATUS_COLORS[result.status] }}>
-            {translate(STATUS_KEYS[result.status])}
-          </Text>
-        </ListText>
       </ListItem>
       {actionLabel !== undefined && onAction ? (
         <ListItem align="center" minHeight={18 * variables.a}>

@@ -270,6 +270,8 @@ export class HostCheck extends Screen<PageContext, State> {
       );
     }
     const { results } = this.state;
+    // A row's text keeps inside the row's padding, however long a name or payload.
+    const textWidth = this.props.container.width - 4 * variables.a;
     return (
       <Page scroll>
         <List>
@@ -292,6 +294,7 @@ export class HostCheck extends Screen<PageContext, State> {
                   item={item}
                   result={results[item.id]}
                   translate={translate}
+                  width={textWidth}
                   actionLabel={
                     this.actions[item.id] ? translate(this.actions[item.id].label) : undefined
                   }

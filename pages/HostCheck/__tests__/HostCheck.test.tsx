@@ -24,6 +24,9 @@ async function openHostCheck(start: Record<string, unknown> = {}, options: Optio
 }
 
 const row = (id: string) => within(screen.getByTestId(`host-check-${id}`));
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The row's explanation, which follows its status on one line. */
+const noteOf = (text: string) => new RegExp(` · ${escaped(text)}$`);
 const statusOf = (id: string) =>
   ['Present', 'Missing', 'Wrong shape', 'Waiting', 'Not seen yet', 'To do'].find(
     status => row(id).queryByText(status) !== null,
@@ -91,7 +94,9 @@ describe('on a complete host', () => {
   it('notes that an app of version 1.7.0 or older is never asked to change the title', async () => {
     const { host } = await openHostCheck({ react_app_version: '1.7.0' });
     expect(host.callsOf('changePageTitle')).toEqual([]);
-    expect(row('title').getByText(/titles change only in app versions above 1\.7\.0/)).toBeTruthy();
+    expect(
+      row('title').getByText(/titles change only in app versions above 1\.7\.0\.$/),
+    ).toBeTruthy();
   });
 
   it('runs again on request, after the host changed', async () => {
@@ -138,7 +143,7 @@ describe('on a host that lacks or refuses an operation', () => {
     fireEvent.press(screen.getByText('Run again'));
     await settle(LOADING_CHECK_MS);
     expect(statusOf(id)).toBe('Wrong shape');
-    expect(row(id).getByText('The host threw an error when it was called.')).toBeTruthy();
+    expect(row(id).getByText(noteOf('The host threw an error when it was called.'))).toBeTruthy();
   });
 
   it('reports a request answered in a shape the module cannot read', async () => {
@@ -146,11 +151,11 @@ describe('on a host that lacks or refuses an operation', () => {
     host.spoiledEvent = 'PXReactNativeEvent_ReqSuccess';
     fireEvent.press(screen.getByText('Run again'));
     await settle(15000);
-    expect(row('request').getByText('No usable answer: REQUEST_TIMEOUT')).toBeTruthy();
+    expect(row('request').getByText(noteOf('No usable answer: REQUEST_TIMEOUT'))).toBeTruthy();
     expect(statusOf('PXReactNativeEvent_ReqSuccess')).toBe('Wrong shape');
     expect(
       row('PXReactNativeEvent_ReqSuccess').getByText(
-        'No command and subcommand that the module can read.',
+        noteOf('No command and subcommand that the module can read.'),
       ),
     ).toBeTruthy();
   });
@@ -185,13 +190,17 @@ describe('what only the host can start', () => {
     fireEvent.press(screen.getByText('Open the purchase sheet'));
     await settle();
     expect(statusOf('purchase')).toBe('Waiting');
-    expect(row('purchase').getByText('Close the purchase sheet without paying.')).toBeTruthy();
+    expect(
+      row('purchase').getByText(noteOf('Close the purchase sheet without paying.')),
+    ).toBeTruthy();
     expect(host.callsOf('pay')).toEqual([[TEST_TIER.id, '', TEST_TIER.coins, TEST_TIER.price]]);
 
     act(() => host.payRequests[0].fail(6));
     await settle(200);
     expect(statusOf('purchase')).toBe('Present');
-    expect(row('purchase').getByText('Closed unpaid; the host sent the code 6.')).toBeTruthy();
+    expect(
+      row('purchase').getByText(noteOf('Closed unpaid; the host sent the code 6.')),
+    ).toBeTruthy();
     expect(statusOf('PXReactNativeEvent_PayFailed')).toBe('Present');
   });
 
@@ -202,7 +211,7 @@ describe('what only the host can start', () => {
     await settle(200);
     expect(statusOf('purchase')).toBe('Wrong shape');
     expect(
-      row('purchase').getByText('The host reported a payment for the test tier.'),
+      row('purchase').getByText(noteOf('The host reported a payment for the test tier.')),
     ).toBeTruthy();
   });
 
@@ -216,7 +225,7 @@ describe('what only the host can start', () => {
     fireEvent.press(screen.getByText('Follow'));
     await settle();
     expect(statusOf('follow')).toBe(status);
-    expect(row('follow').getByText(text)).toBeTruthy();
+    expect(row('follow').getByText(noteOf(text))).toBeTruthy();
     const sent = host
       .callsOf('runOtherAction')
       .map(([action, params]) => [
@@ -251,7 +260,7 @@ describe('what only the host can start', () => {
         { react_module: '_HostCheck', react_title: 'Host check: opened page' },
       ],
     ]);
-    expect(originStatus().getByText('A new page opens: go back to this one.')).toBeTruthy();
+    expect(originStatus().getByText(noteOf('A new page opens: go back to this one.'))).toBeTruthy();
     const checkCalls = host.calls.length;
 
     // The host opens a new host page with these start values, in the same program load.
@@ -264,14 +273,14 @@ describe('what only the host can start', () => {
         'The host opened this page for the host check. Go back to finish the check.',
       ),
     ).toBeTruthy();
-    expect(originStatus().getByText('The page is open: go back to this one.')).toBeTruthy();
+    expect(originStatus().getByText(noteOf('The page is open: go back to this one.'))).toBeTruthy();
     // It checks nothing itself: only its page report reaches the host.
     expect(host.calls.slice(checkCalls).map(call => call.method)).toEqual(['reportPage']);
 
     opened.unmount();
     await settle();
     expect(originStatus().getByText('Present')).toBeTruthy();
-    expect(originStatus().getByText('The page opened, and you came back.')).toBeTruthy();
+    expect(originStatus().getByText(noteOf('The page opened, and you came back.'))).toBeTruthy();
   });
 
   it('shows a page action the host lacks as missing, and waits for no page', async () => {
