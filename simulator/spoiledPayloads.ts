@@ -1,4 +1,5 @@
-import { HostEvents, type HostEventName } from '../host/nativeHost';
+// Names only, no module code: the demo page offers these without loading the program.
+import type { HostEventName } from '../host/nativeHost';
 
 const asRecord = (payload: unknown): Record<string, unknown> => {
   const [first, second, third] = Array.isArray(payload) ? payload : [];
@@ -8,17 +9,17 @@ const asRecord = (payload: unknown): Record<string, unknown> => {
 /** Mistakes a host could make in each event the program reads, one per event. */
 const SPOILERS: Partial<Record<HostEventName, (payload: unknown) => unknown>> = {
   // A record where the list belongs: no address can be read from it.
-  [HostEvents.ReqSuccess]: payload => {
+  PXReactNativeEvent_ReqSuccess: payload => {
     const { first, second, third } = asRecord(payload);
     return { command: first, subCommand: second, body: third };
   },
-  [HostEvents.ReqFailed]: () => ['command', 'subcommand'],
-  [HostEvents.PayFailed]: payload => {
+  PXReactNativeEvent_ReqFailed: () => ['command', 'subcommand'],
+  PXReactNativeEvent_PayFailed: payload => {
     const { first, second } = asRecord(payload);
     return { code: first, token: second };
   },
   // The result as a record instead of its JSON text.
-  [HostEvents.ActionCallback]: payload => {
+  PXReactNativeEvent_ActionCallback: payload => {
     const text = Array.isArray(payload) ? payload[1] : payload;
     let result: unknown = text;
     try {
