@@ -47,7 +47,7 @@ export function registerRoutes(navigator: PageRegistry): void {
       navigator.registerPage(pageId, pageClass);
     }
   }
-  // The host check for native teams (`_HostCheck`): development builds only, so none of it ships.
+  // The host check for native teams: development builds only, so none of it ships.
   if (__DEV__) {
     const { registerHostCheck } =
       require('../pages/HostCheck/registerHostCheck') as typeof import('../pages/HostCheck/registerHostCheck');

@@ -77,11 +77,27 @@ function build(target, platform) {
   const minified = path.join(dir, `index.${platform}.min.bundle`);
   metroBundle(platform, target.entry, minified, { minify: true, assetsDest: null });
   const js = fs.readFileSync(minified);
+  if (target.name === 'module') {
+    refuseDevelopmentCode(js.toString('utf8'), minified);
+  }
   return {
     javascript: js.length,
     gzip: zlib.gzipSync(js, { level: 9 }).length,
     hermes: fs.statSync(`${bundle}.hbc`).size,
   };
+}
+
+// Names only development code uses (the host check's texts and test tier); comments are gone
+// from the minified bundle, so a match is code that would ship.
+const DEVELOPMENT_ONLY = /rn_host_check_|host_check_test_tier/;
+
+function refuseDevelopmentCode(source, file) {
+  const found = DEVELOPMENT_ONLY.exec(source);
+  if (found) {
+    throw new Error(
+      `${path.relative(root, file)} holds development-only code ("${found[0]}"): keep it behind __DEV__`,
+    );
+  }
 }
 
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
