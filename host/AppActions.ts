@@ -5,6 +5,7 @@ import { payloadElement, payloadText } from './payloadElement';
 import { readInteger } from './readInteger';
 import { TokenRegistry } from './TokenRegistry';
 import type { AppErrors, AppService, CodedError, UserId } from './PageContext';
+import { readText } from './readText';
 
 const errors: AppErrors = {
   ERROR_PARAMS_ERROR: 'PARAMS_ERROR',
@@ -78,7 +79,7 @@ export class AppActions implements AppService {
       const token = this.tokens.generateToken();
       this.pending.set(token, { type, uin, succeed: resolve, fail: reject });
       const sent = nativeHost.call('runOtherAction', SUBSCRIBE_USER_ACTION, {
-        uid: String(uin),
+        uid: readText(uin),
         op: OPS[type],
         jscallback: token,
       });

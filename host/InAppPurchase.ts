@@ -5,6 +5,7 @@ import { payloadElement, payloadText } from './payloadElement';
 import { readInteger } from './readInteger';
 import { TokenRegistry } from './TokenRegistry';
 import type { CodedError, InAppPurchaseErrors, InAppPurchaseService } from './PageContext';
+import { readText } from './readText';
 
 const errors: InAppPurchaseErrors = {
   ERROR_PARAMS_ERROR: 'PARAMS_ERROR',
@@ -31,8 +32,9 @@ export function hostFailureCode(payload: unknown): number | null {
   return code === 0 ? null : code;
 }
 
+/** Absent, null, empty or unreadable. */
 function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
+  return readText(value) === '';
 }
 
 /**
@@ -100,7 +102,7 @@ export class InAppPurchase implements InAppPurchaseService {
         succeed: () => settle(resolve),
         fail: error => settle(() => reject(error)),
       });
-      if (!nativeHost.callPay('pay', String(tierId), '', coinCount, String(price))) {
+      if (!nativeHost.callPay('pay', readText(tierId), '', coinCount, readText(price))) {
         // The host refused to start its flow: no outcome will come for this token.
         this.pending.delete(token);
         settle(() => reject(codedError(NATIVE_MESSAGE, errors.ERROR_NATIVE_PURCHASE_ERROR, -1)));

@@ -92,6 +92,22 @@ function invoke(name: HostModuleName, op: string, args: unknown[]): boolean {
   }
 }
 
+/**
+ * A listener that cannot throw into the emitter: the emitter calls its
+ * listeners in turn, and one that throws would keep the event from the rest.
+ */
+function isolate(event: HostEventName, listener: (payload: unknown) => void) {
+  return (payload: unknown): void => {
+    try {
+      listener(payload);
+    } catch (error) {
+      if (__DEV__) {
+        console.error(`A listener of ${event} failed:`, error);
+      }
+    }
+  };
+}
+
 export interface Subscription {
   remove(): void;
 }
@@ -133,6 +149,7 @@ export const nativeHost = {
     listener: (payload: unknown) => void,
   ): Subscription {
     const module = hostModule(moduleName);
+    const isolated = isolate(event, listener);
     if (
       module &&
       typeof module.addListener === 'function' &&
@@ -144,7 +161,7 @@ export const nativeHost = {
       let active = true;
       const relay = (payload: unknown) => {
         if (active) {
-          listener(payload);
+          isolated(payload);
         }
       };
       let inner: Subscription;
@@ -173,6 +190,6 @@ export const nativeHost = {
     // NativeEventEmitter announces nothing unless both operations exist; a host
     // with addListener alone still expects to hear of the subscription.
     invoke(moduleName, 'addListener', [event]);
-    return DeviceEventEmitter.addListener(event, listener);
+    return DeviceEventEmitter.addListener(event, isolated);
   },
 };

@@ -10,7 +10,7 @@ export function payloadElement(payload: unknown, index: number): unknown {
     : undefined;
 }
 
-/** An element read as text: "" when absent, null or spoiled (see `readText`). */
+/** An element read as text: "" when absent, null or spoiled. */
 export function payloadText(payload: unknown, index: number): string {
   return readText(payloadElement(payload, index));
 }

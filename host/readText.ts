@@ -1,6 +1,8 @@
 /**
- * A host value as text: `fallback` when absent (undefined, null) or spoiled,
- * an object whose text form cannot be taken (its `toString` is no function).
+ * A host value as text. Values come from another program: any JSON value,
+ * including an object whose `toString` is not a function, on which
+ * `String()` throws. Such a spoiled value reads as absent (the fallback);
+ * this never throws.
  */
 export function readText(value: unknown, fallback = ''): string {
   if (value === undefined || value === null) {
@@ -10,8 +12,15 @@ export function readText(value: unknown, fallback = ''): string {
     return value;
   }
   try {
-    return String(value);
+    const text: unknown = String(value);
+    return typeof text === 'string' ? text : fallback;
   } catch {
     return fallback;
   }
+}
+
+/** Non-empty text, or the fallback when absent, empty or spoiled. */
+export function readNonEmptyText(value: unknown, fallback: string): string {
+  const text = readText(value);
+  return text === '' ? fallback : text;
 }

@@ -1,10 +1,7 @@
 import { Platform } from 'react-native';
 import { readInteger } from './readInteger';
-import { readText } from './readText';
 import type { Version } from './Version';
 import { screenMetrics } from './screenMetrics';
-
-export { readText };
 
 /** The record the host passes when it opens a component. */
 export interface StartValues {
@@ -21,11 +18,7 @@ export interface StartValues {
   [key: string]: unknown;
 }
 
-/** Non-empty text, or the fallback when absent or empty. */
-export function readNonEmptyText(value: unknown, fallback: string): string {
-  const text = readText(value);
-  return text === '' ? fallback : text;
-}
+export { readNonEmptyText, readText } from './readText';
 
 /** The page's top offset below the host's own bar, from the raw top bar height. */
 export function actualNavigationBarHeight(rawTopbarHeight: unknown, version: Version): number {

@@ -5,7 +5,7 @@ import { HostEvents, type HostEventName } from '../../host/nativeHost';
 import { payloadElement } from '../../host/payloadElement';
 import { readInteger } from '../../host/readInteger';
 import { base64ToBytes } from '../../service/base64ToBytes';
-import { eventAddress } from '../../service/Network';
+import { eventAddress } from '../../service/eventAddress';
 import type { CheckNote, CheckResult } from './checkList';
 
 type Verdict = Pick<CheckResult, 'status' | 'note'>;

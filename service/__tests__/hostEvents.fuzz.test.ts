@@ -1,6 +1,14 @@
 import { Network } from '../Network';
 import { registerMainApis } from '../apiRegistry';
-import { fuzzActionEvents, fuzzPayEvents, fuzzRequestEvents, type Hooks } from '../fuzz/eventFuzz';
+import {
+  fuzzActionEvents,
+  fuzzBridgeEvents,
+  fuzzPayEvents,
+  fuzzRequestEvents,
+  type Hooks,
+} from '../fuzz/eventFuzz';
+import { registerWithdrawApis } from '../../Common/Business/Withdraw/withdrawApiRegistry';
+import { withdrawBridge } from '../../Common/Business/Withdraw/WithdrawBridge';
 import { AppActions } from '../../host/AppActions';
 import { InAppPurchase } from '../../host/InAppPurchase';
 import { FakeHost } from '../../simulator/FakeHost';
@@ -56,5 +64,16 @@ describe('host events of every wrong shape', () => {
     expect(report.examples).toEqual([]);
     expect([report.wrongSuccesses, report.wrongOutcomes]).toEqual([0, 0]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('1,000 answers and failures reach the withdrawal screens only at their exact address', async () => {
+    const network = new Network();
+    registerMainApis(network);
+    registerWithdrawApis(network);
+    host.server.useNetwork(network);
+    withdrawBridge.start(network);
+    const report = await fuzzBridgeEvents(network, host, hooks, 1000, 14);
+    expect(report.examples).toEqual([]);
+    expect([report.wrongSuccesses, report.wrongOutcomes]).toEqual([0, 0]);
   });
 });

@@ -6,6 +6,8 @@ import { HostEvents } from '../../host/nativeHost';
 import type { InAppPurchase } from '../../host/InAppPurchase';
 import type { AppActions } from '../../host/AppActions';
 import type { FakeHost } from '../../simulator/FakeHost';
+import { Outstanding } from '../../Common/Business/Withdraw/screenKit/Outstanding';
+import { withdrawBridge } from '../../Common/Business/Withdraw/WithdrawBridge';
 import { MUTATIONS, randomRecord, seededRng, type Rng } from './answerFuzz';
 import { oracleAnswer } from './strictOracle';
 
@@ -13,7 +15,7 @@ const below = (rng: Rng, n: number) => Math.floor(rng() * n);
 const pick = <T>(rng: Rng, items: readonly T[]): T => items[below(rng, items.length)];
 
 /** Values that look like something they are not, and values of every other type. */
-const STRAYS: unknown[] = [
+export const STRAYS: unknown[] = [
   1083.5,
   '1083abc',
   ' 1',
@@ -37,7 +39,28 @@ const STRAYS: unknown[] = [
   undefined,
   'x'.repeat(5000),
   new Uint8Array([8, 0]),
+  // JSON objects on which String() throws, and keys that name the prototype.
+  { toString: [] },
+  { valueOf: [] },
+  { toString: [], valueOf: [] },
+  { toString: {}, valueOf: 1 },
+  JSON.parse('{"__proto__": {"toString": []}}'),
+  JSON.parse('{"__proto__": [], "toString": [], "0": 1083, "1": 1}'),
+  JSON.parse('{"__proto__": null, "length": 3}'),
 ];
+
+/** A value as the contract reads text: absent when missing, null or unreadable. */
+function contractText(value: unknown): string {
+  if (value === undefined || value === null) {
+    return '';
+  }
+  try {
+    const text: unknown = String(value);
+    return typeof text === 'string' ? text : '';
+  } catch {
+    return '';
+  }
+}
 
 function stray(rng: Rng): unknown {
   return pick(rng, STRAYS);
@@ -92,7 +115,7 @@ function shown(payload: unknown): string {
       typeof value === 'string' && value.length > 40 ? `${value.slice(0, 40)}…` : value,
     );
   } catch {
-    return String(payload);
+    return contractText(payload);
   }
 }
 
@@ -230,7 +253,7 @@ export async function fuzzPayEvents(
       typeof payload === 'object' && payload !== null && hasOwn.call(payload, 1)
         ? (payload as Record<number, unknown>)[1]
         : undefined;
-    const token = element == null ? '' : String(element);
+    const token = contractText(element);
     const expected = ['pending', 'pending'];
     if (token === '') {
       expected[0] = failure ? purchases.errors.ERROR_NATIVE_PURCHASE_ERROR : 'success';
@@ -296,7 +319,7 @@ export async function fuzzActionEvents(
       typeof list === 'object' && list !== null && hasOwn.call(list, index)
         ? (list as Record<number, unknown>)[index]
         : undefined;
-    const token = own(0) == null ? '' : String(own(0));
+    const token = contractText(own(0));
     let result: Record<string, unknown> | null = null;
     try {
       const parsed = typeof own(1) === 'string' ? JSON.parse(own(1) as string) : null;
@@ -315,6 +338,102 @@ export async function fuzzActionEvents(
       host.emit(HostEvents.ActionCallback, ['', results[0]]);
       await hooks.settle();
     }
+  }
+  return report;
+}
+
+const WITHDRAW_APIS = ['WithdrawSubmit', 'WithdrawInfo'] as const;
+
+/**
+ * Answers and failures of every shape while a withdrawal (0xff02:54) and the
+ * form's first request (0xff02:52) are outstanding, heard through a listener
+ * group as the withdrawal screens hear them: an answer is read only at its
+ * exact address, and a failure frees only the request its exact address
+ * names, or every one when it names none at all.
+ */
+export async function fuzzBridgeEvents(
+  network: Network,
+  host: FakeHost,
+  hooks: Hooks,
+  count: number,
+  seed: number,
+): Promise<EventFuzzReport> {
+  const rng = seededRng(seed);
+  const report = newReport();
+  const type: protobuf.Type = network.messageType('WithdrawSubmit', 'res');
+  const mutations = Object.keys(MUTATIONS);
+  let heard: string[] = [];
+  let outstanding = new Outstanding<(typeof WITHDRAW_APIS)[number]>([...WITHDRAW_APIS]);
+  withdrawBridge.AddListener(
+    'REQSUCCESS',
+    payload => {
+      heard = WITHDRAW_APIS.map(api => {
+        const answer = withdrawBridge.Res(api, payload);
+        return answer === undefined ? 'none' : answer && answer.ret === 0 ? 'success' : 'unread';
+      });
+    },
+    'fuzz',
+    'reqsucc',
+  );
+  withdrawBridge.AddListener(
+    'REQFAIL',
+    payload => {
+      const ended = outstanding.fail(payload);
+      heard = WITHDRAW_APIS.map(api => (ended.includes(api) ? 'ended' : 'none'));
+    },
+    'fuzz',
+    'reqfail',
+  );
+  try {
+    for (let i = 0; i < count; i++) {
+      outstanding = new Outstanding<(typeof WITHDRAW_APIS)[number]>([...WITHDRAW_APIS]);
+      outstanding.send('WithdrawSubmit', { platform: 401 });
+      outstanding.send('WithdrawInfo');
+      await hooks.settle();
+      const valid = network.encode('WithdrawSubmit', 'res', randomRecord(type, rng));
+      const element = (index: number): unknown => {
+        if (index === 0) {
+          return rng() < 0.5 ? pick(rng, [65282, '65282', '065282', 65281]) : stray(rng);
+        }
+        if (index === 1) {
+          return rng() < 0.5 ? pick(rng, [54, '54', 52, '052', 55]) : stray(rng);
+        }
+        return rng() < 0.6
+          ? MUTATIONS[pick(rng, mutations)](valid, type, rng)
+          : pick(rng, [bytesToBase64(valid), stray(rng)]);
+      };
+      const failure = rng() < 0.4;
+      const payload = shaped(rng, element);
+      heard = ['none', 'none'];
+      host.emit(failure ? HostEvents.ReqFailed : HostEvents.ReqSuccess, payload);
+      await hooks.settle();
+
+      const address = contractAddress(payload);
+      const body = Array.isArray(payload) ? payload[2] : undefined;
+      const expected = WITHDRAW_APIS.map(api => {
+        const { command, subCommand } = network.addressOf(api) as {
+          command: number;
+          subCommand: number;
+        };
+        const named =
+          address !== 'none' &&
+          address !== null &&
+          address[0] === command &&
+          address[1] === subCommand;
+        if (failure) {
+          return address === 'none' || named ? 'ended' : 'none';
+        }
+        if (!named) {
+          return 'none';
+        }
+        const readable =
+          typeof body === 'string' && oracleAnswer(network.messageType(api, 'res'), body).ok;
+        return readable ? 'success' : 'unread';
+      });
+      judge(report, `${failure ? 'ReqFailed' : 'ReqSuccess'} ${shown(payload)}`, heard, expected);
+    }
+  } finally {
+    withdrawBridge.RemoveListeners('fuzz');
   }
   return report;
 }

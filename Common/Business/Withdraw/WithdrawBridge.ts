@@ -45,6 +45,7 @@ import { readInteger } from '../../../host/readInteger';
 import { chooseWithdrawalTable, type Translations } from '../../../i18n';
 import type { ApiName, ApiTypes } from '../../../service/apiTypes';
 import type { Network } from '../../../service/Network';
+import { eventAddress, sameAddress } from '../../../service/eventAddress';
 import { base64ToBytes, bytesToBase64, utf8Encode } from '../../../service/protoSchema';
 import { bridgeLog } from './bridge/bridgeLog';
 import {
@@ -56,6 +57,7 @@ import {
 import { withoutPersonalFields } from './bridge/personalFields';
 import { withdrawalLanguage } from './utils/withdrawalLanguage';
 import { REQ, RES, type ApiTable, type ApiTableEntry } from './withdrawApiRegistry';
+import { readText } from '../../../host/readText';
 
 export { EVENT_KEYS };
 export type { EventKey, HostEventHandler };
@@ -104,7 +106,7 @@ const TOAST_ERROR = 1;
 const TOAST_INFO = 2;
 
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof Error ? error.message : readText(error);
 }
 
 function findApi(table: ApiTable, file: unknown, pkg: unknown, message: unknown): string | null {
@@ -172,7 +174,7 @@ export class WithdrawBridge {
     }
     const entry = entryOf(this.reqTable, apiName);
     if (!entry) {
-      bridgeLog.error(`Reqt Error: ${String(apiName)} is not existed!`);
+      bridgeLog.error(`Reqt Error: ${readText(apiName)} is not existed!`);
       return false;
     }
     return this.Request(
@@ -226,18 +228,15 @@ export class WithdrawBridge {
   ): AnswerRecord<AnswerOf<N>> | false | undefined {
     const entry = entryOf(this.resTable, apiName);
     if (!entry) {
-      bridgeLog.error(`Resp Error: ${String(apiName)} is not existed!`);
+      bridgeLog.error(`Resp Error: ${readText(apiName)} is not existed!`);
       return false;
     }
-    if (!Array.isArray(payload)) {
+    // Matched exactly as the request layer does: numbers, or texts of digits only.
+    if (!sameAddress(eventAddress(payload), entry)) {
       return undefined;
     }
-    const command = readInteger(payload[0], NaN);
-    const subCommand = readInteger(payload[1], NaN);
-    if (command !== entry.command || subCommand !== entry.subCommand) {
-      return undefined;
-    }
-    return this.Response(entry.protoFile, entry.packageName, entry.method, payload[2], callback);
+    const body = (payload as unknown[])[2];
+    return this.Response(entry.protoFile, entry.packageName, entry.method, body, callback);
   }
 
   Response<T = Record<string, unknown>>(
@@ -321,7 +320,7 @@ export class WithdrawBridge {
   }
 
   callProfile(uid: unknown): void {
-    nativeHost.call('runPageAction', 'PXPageAction_Profile', { uid: String(uid) });
+    nativeHost.call('runPageAction', 'PXPageAction_Profile', { uid: readText(uid) });
   }
 
   showModalLoading(tag?: unknown): void {
@@ -354,7 +353,7 @@ export class WithdrawBridge {
 
   /** The UTF-8 bytes of the text, read from the start. */
   stringToBytes(text: string): Uint8Array {
-    return utf8Encode(text == null ? '' : String(text));
+    return utf8Encode(readText(text));
   }
 
   /** Subscriptions live under a group of `AddListener` (for diagnostics). */

@@ -4,7 +4,7 @@ import { Text } from '../../../../src/lib/qira-ui';
 import { Outstanding } from '../screenKit/Outstanding';
 import { CoinIcon, DiamondIcon } from '../screenKit/WithdrawIcons';
 import { WithdrawScreen } from '../screenKit/WithdrawScreen';
-import { L, PLATFORM, roundRate, twoDecimals, withdrawBridge } from '../screenKit/withdrawKit';
+import { amountText, L, PLATFORM, withdrawBridge } from '../screenKit/withdrawKit';
 
 interface State {
   mark: string;
@@ -41,7 +41,7 @@ export class ViewWithdrawPrevue extends WithdrawScreen<State> {
       this.update({
         mark: item.mark ?? '',
         diamonds: String(item.diamond ?? 0),
-        money: twoDecimals(roundRate(item.money ?? 0)),
+        money: amountText('', item.money ?? 0),
       });
     }
   };

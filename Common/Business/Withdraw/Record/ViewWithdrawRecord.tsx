@@ -91,8 +91,12 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
       this.endRequest();
       return;
     }
-    // A request that never gets an answer must not leave the list stuck.
-    this.cancelWait = this.lifetime.setTimeout(() => this.endRequest(), ANSWER_WAIT_MS);
+    // A request that never gets an answer must not leave the list stuck: it is given up, and
+    // its answer, should it come late, is not taken.
+    this.cancelWait = this.lifetime.setTimeout(() => {
+      this.outstanding.take('WithdrawHistory');
+      this.endRequest();
+    }, ANSWER_WAIT_MS);
   }
 
   private endRequest(): void {
@@ -108,9 +112,10 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
       return;
     }
     if (answer.ret === 0 && answer.data.ret === 0 && answer.data.data) {
-      const { operation } = answer.data.data;
-      // Another records page's answer: its operation is not the one asked for here.
-      if (this.requesting !== null && operation !== this.requesting) {
+      const page = answer.data.data;
+      // Answers carry no request id: a page given up on may still arrive while a newer
+      // request is out. Neither another operation's page nor a page already held is its answer.
+      if (page.operation !== this.requesting || this.holdsPage(page.operation, page.detail)) {
         return;
       }
     }
@@ -120,6 +125,14 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
       this.applyPage(answer.data);
     }
   };
+
+  private holdsPage(operation: number, detail: readonly Detail[]): boolean {
+    if (operation !== PAGING || detail.length === 0) {
+      return false;
+    }
+    const held = new Set(this.state.records.map(record => record.id));
+    return detail.every(record => held.has(record.id));
+  }
 
   private handleFailure = (payload: unknown): void => {
     if (this.outstanding.fail(payload).length > 0 && this.requesting !== null) {
@@ -134,7 +147,7 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
       return;
     }
     this.update(state => ({
-      records: page.operation === REFRESH ? page.detail : [...state.records, ...page.detail],
+      records: page.operation === REFRESH ? page.detail : appendNew(state.records, page.detail),
       loaded: true,
       more: page.more,
     }));
@@ -211,6 +224,12 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
       </View>
     );
   }
+}
+
+/** The page's records after those held; a record is never listed twice. */
+function appendNew(records: Detail[], page: readonly Detail[]): Detail[] {
+  const held = new Set(records.map(record => record.id));
+  return [...records, ...page.filter(record => !held.has(record.id))];
 }
 
 const styles = StyleSheet.create({

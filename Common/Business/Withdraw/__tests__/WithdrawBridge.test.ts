@@ -155,6 +155,13 @@ describe('answers', () => {
     ['another subcommand', [0xff02, 52]],
     ['another command', [0xff01, 51]],
     ['no list', null],
+    ['a fraction for the command', [65282.5, 51]],
+    ['a command followed by letters', ['65282abc', 51]],
+    ['a command in exponent form', ['65282e3', 51]],
+    ['a blank before the subcommand', [65282, ' 51']],
+    ['a newline after the subcommand', [65282, '51\n']],
+    ['a fraction for the subcommand', [65282, 51.9]],
+    ['a spoiled value for the command', [{ toString: [] }, 51]],
   ])('leaves an answer of %s alone', (_case, address) => {
     const callback = jest.fn();
     const payload = address ? [...address, prepareAnswer()[2]] : 'text';

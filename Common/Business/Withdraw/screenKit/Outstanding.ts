@@ -1,4 +1,4 @@
-import { readInteger } from '../../../../host/readInteger';
+import { eventAddress, sameAddress } from '../../../../service/eventAddress';
 import { withdrawBridge } from '../WithdrawBridge';
 import { REQ } from '../withdrawApiRegistry';
 
@@ -38,20 +38,21 @@ export class Outstanding<N extends string> {
 
   /**
    * A request failed. When the failure names an address it ends the request
-   * of that API, if it is one of ours; a failure that names none ends one
-   * request of every API still outstanding. Gives the APIs whose request ended.
+   * of that API, if it is one of ours; a failure that names none at all ends
+   * one request of every API still outstanding, and one whose address cannot
+   * be read exactly ends none. Gives the APIs whose request ended.
    */
   fail(payload: unknown): N[] {
-    const named = addressOf(payload);
+    const named = eventAddress(payload);
     const ended = this.apis.filter(api => {
       if (!this.has(api)) {
         return false;
       }
-      if (!named) {
+      if (named === 'none') {
         return true;
       }
       const entry = Object.prototype.hasOwnProperty.call(REQ, api) ? REQ[api] : undefined;
-      return entry?.command === named.command && entry.subCommand === named.subCommand;
+      return entry !== undefined && sameAddress(named, entry);
     });
     ended.forEach(api => this.take(api));
     return ended;
@@ -60,13 +61,4 @@ export class Outstanding<N extends string> {
   private countOf(api: N): number {
     return this.counts.get(api) ?? 0;
   }
-}
-
-function addressOf(payload: unknown): { command: number; subCommand: number } | null {
-  if (!Array.isArray(payload)) {
-    return null;
-  }
-  const command = readInteger(payload[0], NaN);
-  const subCommand = readInteger(payload[1], NaN);
-  return Number.isNaN(command) || Number.isNaN(subCommand) ? null : { command, subCommand };
 }

@@ -1,5 +1,8 @@
 import { DeviceEventEmitter, Platform, ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { network } from '../../../../../entry/services';
+import { HostEvents } from '../../../../../host/nativeHost';
+import { bytesToBase64 } from '../../../../../service/protoSchema';
 import { settle } from '../../../../../simulator/openComponent';
 import { visibleHeight } from '../../utils';
 import type { Handler } from '../../../../../simulator/SimServer';
@@ -305,6 +308,41 @@ describe('the withdrawal form', () => {
     await settle();
     // The failure naming no request ended this one: a second withdrawal may go.
     expect(server.requestsOf('WithdrawSubmit')).toHaveLength(2);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['a failure at a fractional command', [65282.5, 54]],
+    ['a failure without a subcommand', [65282]],
+    ['a failure at a subcommand with a blank', [65282, ' 54']],
+    ['a failure at a subcommand with a newline', [65282, '54\n']],
+    ['a failure at a spoiled command', [{ toString: [] }, 54]],
+  ])('%s does not free Submit: a second tap sends nothing', async (_n, payload) => {
+    const { host, server } = await openForm({ WithdrawInfo: infoOf({ account: ACCOUNT }) });
+    server.modes.set('WithdrawSubmit', 'silent');
+    submit();
+    emitFailure(host, payload);
+    submit();
+    await settle();
+    expect(server.requestsOf('WithdrawSubmit')).toHaveLength(1);
+  });
+
+  it('an answer at a loose address does not finish the withdrawal', async () => {
+    const { host, server } = await openForm({ WithdrawInfo: infoOf({ account: ACCOUNT }) });
+    server.modes.set('WithdrawSubmit', 'silent');
+    submit();
+    const body = bytesToBase64(
+      network.encode('WithdrawSubmit', 'res', { ret: 0, data: { order: 'WD1' } }),
+    );
+    for (const address of [
+      ['65282abc', 54],
+      ['65282e3', 54],
+      [65282, 54.9],
+    ]) {
+      act(() => host.emit(HostEvents.ReqSuccess, [...address, body]));
+    }
+    expect(screen.queryByText('Order No.:  WD1')).toBeNull();
+    act(() => host.emit(HostEvents.ReqSuccess, ['65282', '54', body]));
+    expect(screen.getByText('Order No.:  WD1')).toBeOnTheScreen();
   });
 
   it('acts on no answer it did not ask for', async () => {
