@@ -2,6 +2,7 @@ import type { Version } from './Version';
 import type { PageActionParams } from './nativeHost';
 import type { StorageKey, StoredValues } from './storedValues';
 import type { ApiName, ApiTypes } from '../service/apiTypes';
+import type { PressGuard } from '../toolkit/PressGuard';
 
 /** Failures of host services and the request layer carry a text `code`. */
 export interface CodedError extends Error {
@@ -180,6 +181,11 @@ export interface PageContext {
     keep(key: string, value: unknown): void;
     take(key: string): unknown;
   };
+  /**
+   * The press guard of a control of this page, by name: shared by the page's
+   * tabs, it holds across a tab switched out and back. A new page gets new ones.
+   */
+  pressGuard(name: string): PressGuard<string>;
 }
 
 /** A page class receives the page context itself as its props. */

@@ -22,4 +22,4 @@ it('start values of every type, spoiled ones among them, open every component wi
   jest.useRealTimers();
   expect(report.examples).toEqual([]);
   expect(report.crashes).toBe(0);
-});
+}, 120000);

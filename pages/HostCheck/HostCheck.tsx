@@ -1,7 +1,7 @@
 import React from 'react';
 import { Share } from 'react-native';
 import { nativeHost, type HostEventName } from '../../host/nativeHost';
-import type { CodedError, PageContext } from '../../host/PageContext';
+import type { CodedError } from '../../host/PageContext';
 import type { HostCheckKey } from '../../i18n/hostCheck/en';
 import { fillPlaceholder } from '../../i18n/fillPlaceholder';
 import {
@@ -16,10 +16,10 @@ import {
   Text,
   variables,
 } from '../../src/lib/qira-ui';
-import type { LoadingHandle } from '../common/LoadingHandle';
-import { Screen } from '../common/Screen';
-import { ignore } from '../common/ScreenLifetime';
-import { singleExecution } from '../common/singleExecution';
+import type { LoadingHandle } from '../../toolkit/LoadingHandle';
+import { PressGuard } from '../../toolkit/PressGuard';
+import { ignore } from '../../toolkit/ScreenLifetime';
+import { PageScreen } from '../common/PageScreen';
 import {
   CHECK_ITEMS,
   EVENT_MODULES,
@@ -71,14 +71,18 @@ const note = (status: CheckResult['status'], key: HostCheckKey, value?: string |
  * start, checks every host event with the module's own readers, and lists
  * what it found. Development builds only.
  */
-export class HostCheck extends Screen<PageContext, State> {
+export class HostCheck extends PageScreen<State> {
   state: State = { results: startingResults() };
+
+  /** One run of each check at a time: a press while one is out does nothing. */
+  private readonly checks = new PressGuard<string>();
 
   /** Set when a host check asked the host to open this page: it only waits to be left. */
   private readonly openedFor: ((stage: ReturnStage) => void) | null = returnWatch.claim();
   private stopWaitingForReturn: () => void = ignore;
 
   componentDidMount(): void {
+    super.componentDidMount();
     if (this.openedFor) {
       this.openedFor('opened');
       return;
@@ -117,7 +121,16 @@ export class HostCheck extends Screen<PageContext, State> {
     );
   }
 
-  handleRunAgainPress = singleExecution(async () => {
+  handleRunAgainPress = () => this.press(this.checks, () => this.runChecks(), 'run');
+
+  handlePurchasePress = () => this.press(this.checks, () => this.checkPurchase(), 'purchase');
+
+  handleFollowPress = () => this.press(this.checks, () => this.checkFollow(), 'follow');
+
+  handleSharePress = () => this.press(this.checks, () => this.shareReport(), 'share');
+
+  /** Everything that runs without a person: the operations, then what waits for an answer. */
+  private async runChecks(): Promise<void> {
     const context = this.props;
     this.setResults({
       title: checkTitle(context),
@@ -131,12 +144,12 @@ export class HostCheck extends Screen<PageContext, State> {
     });
     this.checkLoading();
     const [request, storage, connectivity] = await Promise.all([
-      checkRequest(context, work => this.whileShown(work)),
+      checkRequest(context, (api, record) => this.request(api, record)),
       this.whileShown(checkStorage(context)),
       this.whileShown(checkConnectivity()),
     ]);
     this.setResults({ request, storage, connectivity });
-  });
+  }
 
   /** Begins the loading indicator, and ends it a moment later. */
   private checkLoading(): void {
@@ -150,7 +163,7 @@ export class HostCheck extends Screen<PageContext, State> {
     }, LOADING_CHECK_MS);
   }
 
-  handlePurchasePress = singleExecution(async () => {
+  private async checkPurchase(): Promise<void> {
     const { inAppPurchase } = this.props;
     const watch = watchOperation(operationOf('purchase'));
     this.setResults({ purchase: note('waiting', 'rn_host_check_purchase_hint') });
@@ -172,10 +185,10 @@ export class HostCheck extends Screen<PageContext, State> {
       }
       this.setResults({ purchase });
     }
-  });
+  }
 
   /** Follows the person's own account and, once that worked, unfollows it again. */
-  handleFollowPress = singleExecution(async () => {
+  private async checkFollow(): Promise<void> {
     const { app, session } = this.props;
     if (session.uin === '') {
       this.setResults({ follow: note('wrong', 'rn_host_check_note_no_account') });
@@ -199,7 +212,7 @@ export class HostCheck extends Screen<PageContext, State> {
               : note('wrong', 'rn_host_check_note_request_failed', String(code)),
       });
     }
-  });
+  }
 
   /** Asks the host for a new page of this check; that page tells when it opened and closed. */
   handlePageActionPress = this.oncePerTap(() => {
@@ -223,7 +236,7 @@ export class HostCheck extends Screen<PageContext, State> {
     }
   });
 
-  handleSharePress = singleExecution(async () => {
+  private async shareReport(): Promise<void> {
     const { translate, toast } = this.props;
     try {
       await Share.share({
@@ -233,7 +246,7 @@ export class HostCheck extends Screen<PageContext, State> {
     } catch {
       toast.error(translate('rn_host_check_share_failed'));
     }
-  });
+  }
 
   /** What starts each item that only the host can finish. */
   private readonly actions: Record<string, { label: HostCheckKey; onPress: () => void }> = {

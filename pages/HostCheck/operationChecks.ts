@@ -1,7 +1,8 @@
 import { Keyboard } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { HostEvents, PAY_PROXY, PROXY, nativeHost } from '../../host/nativeHost';
-import type { CodedError, PageContext } from '../../host/PageContext';
+import type { ApiRequest, CodedError, PageContext } from '../../host/PageContext';
+import type { Outcome } from '../../toolkit/Outcome';
 import { operationOf, type CheckResult } from './checkList';
 import { probe, watchOperation } from './hostProbe';
 
@@ -65,31 +66,31 @@ export function checkAnnouncements(): Record<string, CheckResult> {
   return results;
 }
 
+/** How a screen asks the server: the outcome, never a throw (`PageScreen.request`). */
+type Ask = (
+  api: 'GetReactConfig',
+  record: ApiRequest<'GetReactConfig'>,
+) => Promise<Outcome<unknown>>;
+
 /** A harmless request: the configuration, for no key at all. */
-export async function checkRequest(
-  context: PageContext,
-  whileShown: <T>(work: Promise<T>) => Promise<T>,
-): Promise<CheckResult> {
+export async function checkRequest(context: PageContext, ask: Ask): Promise<CheckResult> {
   // The request layer calls the host only once it knows the device is online.
   const watch = watchOperation(operationOf('request'));
-  try {
-    await whileShown(
-      context.network.request('GetReactConfig', {
-        lang: context.lang,
-        version: context.appVersion.toString(),
-        configKey: [],
-      }),
-    );
+  const outcome = await ask('GetReactConfig', {
+    lang: context.lang,
+    version: context.appVersion.toString(),
+    configKey: [],
+  });
+  if (outcome.ok) {
     return { status: 'present', note: { key: 'rn_host_check_note_answered' } };
-  } catch (error) {
-    const sending = watch.result();
-    if (sending.status !== 'present') {
-      // A lacking or refusing host says more than the failure it caused.
-      return sending;
-    }
-    const code = (error as Partial<CodedError> | null)?.code ?? 'error';
-    return { status: 'wrong', note: { key: 'rn_host_check_note_request_failed', value: code } };
   }
+  const sending = watch.result();
+  if (sending.status !== 'present') {
+    // A lacking or refusing host says more than the failure it caused.
+    return sending;
+  }
+  const code = (outcome.error as Partial<CodedError> | null)?.code ?? 'error';
+  return { status: 'wrong', note: { key: 'rn_host_check_note_request_failed', value: code } };
 }
 
 /** The check's own key: written, read back and removed through the page context. */

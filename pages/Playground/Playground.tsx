@@ -1,7 +1,7 @@
 import React from 'react';
 import type { PageProps } from '../../host/PageContext';
 import { TabView, TabViewTab } from '../../src/lib/qira-ui';
-import { Screen } from '../common/Screen';
+import { Screen } from '../../toolkit/Screen';
 import type { AlertSampleState } from './alertSamples';
 import { DynamicSamples } from './DynamicSamples';
 import { playgroundTexts as t } from './playgroundTexts';
@@ -16,7 +16,8 @@ interface State {
 export class Playground extends Screen<PageProps, State> {
   state: State = { alerts: {} };
 
-  componentDidMount() {
+  override componentDidMount() {
+    super.componentDidMount();
     this.props.window.setTitle(t.title);
   }
 

@@ -6,7 +6,11 @@ import { HostEvents } from '../../host/nativeHost';
 import type { InAppPurchase } from '../../host/InAppPurchase';
 import type { AppActions } from '../../host/AppActions';
 import type { FakeHost } from '../../simulator/FakeHost';
-import { Outstanding } from '../../Common/Business/Withdraw/screenKit/Outstanding';
+import {
+  BridgeRequests,
+  failureCode,
+} from '../../Common/Business/Withdraw/screenKit/BridgeRequests';
+import { ScreenLifetime } from '../../toolkit/ScreenLifetime';
 import { withdrawBridge } from '../../Common/Business/Withdraw/WithdrawBridge';
 import { MUTATIONS, randomRecord, seededRng, type Rng } from './answerFuzz';
 import { oracleAnswer } from './strictOracle';
@@ -346,10 +350,10 @@ const WITHDRAW_APIS = ['WithdrawSubmit', 'WithdrawInfo'] as const;
 
 /**
  * Answers and failures of every shape while a withdrawal (0xff02:54) and the
- * form's first request (0xff02:52) are outstanding, heard through a listener
- * group as the withdrawal screens hear them: an answer is read only at its
- * exact address, and a failure frees only the request its exact address
- * names, or every one when it names none at all.
+ * form's first request (0xff02:52) are out, heard through a listener group
+ * as the withdrawal screens hear them: an answer is read only at its exact
+ * address, and a failure ends only the request its exact address names, or
+ * every one when it names none at all.
  */
 export async function fuzzBridgeEvents(
   network: Network,
@@ -362,33 +366,27 @@ export async function fuzzBridgeEvents(
   const report = newReport();
   const type: protobuf.Type = network.messageType('WithdrawSubmit', 'res');
   const mutations = Object.keys(MUTATIONS);
-  let heard: string[] = [];
-  let outstanding = new Outstanding<(typeof WITHDRAW_APIS)[number]>([...WITHDRAW_APIS]);
-  withdrawBridge.AddListener(
-    'REQSUCCESS',
-    payload => {
-      heard = WITHDRAW_APIS.map(api => {
-        const answer = withdrawBridge.Res(api, payload);
-        return answer === undefined ? 'none' : answer && answer.ret === 0 ? 'success' : 'unread';
-      });
-    },
-    'fuzz',
-    'reqsucc',
-  );
-  withdrawBridge.AddListener(
-    'REQFAIL',
-    payload => {
-      const ended = outstanding.fail(payload);
-      heard = WITHDRAW_APIS.map(api => (ended.includes(api) ? 'ended' : 'none'));
-    },
-    'fuzz',
-    'reqfail',
-  );
+  let requests: BridgeRequests | null = null;
+  withdrawBridge.AddListener('REQSUCCESS', payload => requests?.heardAnswer(payload), 'fuzz', 'a');
+  withdrawBridge.AddListener('REQFAIL', payload => requests?.heardFailure(payload), 'fuzz', 'f');
   try {
     for (let i = 0; i < count; i++) {
-      outstanding = new Outstanding<(typeof WITHDRAW_APIS)[number]>([...WITHDRAW_APIS]);
-      outstanding.send('WithdrawSubmit', { platform: 401 });
-      outstanding.send('WithdrawInfo');
+      const lifetime = new ScreenLifetime();
+      requests = new BridgeRequests(lifetime);
+      const asked = [
+        requests.request('WithdrawSubmit', { platform: 401 }),
+        requests.request('WithdrawInfo'),
+      ];
+      const states = asked.map(outcome =>
+        track(
+          outcome.then(result => {
+            if (!result.ok) {
+              throw result.error;
+            }
+          }),
+          error => failureCode(error) ?? 'threw',
+        ),
+      );
       await hooks.settle();
       const valid = network.encode('WithdrawSubmit', 'res', randomRecord(type, rng));
       const element = (index: number): unknown => {
@@ -404,35 +402,38 @@ export async function fuzzBridgeEvents(
       };
       const failure = rng() < 0.4;
       const payload = shaped(rng, element);
-      heard = ['none', 'none'];
       host.emit(failure ? HostEvents.ReqFailed : HostEvents.ReqSuccess, payload);
       await hooks.settle();
 
       const address = contractAddress(payload);
       const body = Array.isArray(payload) ? payload[2] : undefined;
       const expected = WITHDRAW_APIS.map(api => {
-        const { command, subCommand } = network.addressOf(api) as {
-          command: number;
-          subCommand: number;
-        };
+        const at = network.addressOf(api) as { command: number; subCommand: number };
         const named =
           address !== 'none' &&
           address !== null &&
-          address[0] === command &&
-          address[1] === subCommand;
+          address[0] === at.command &&
+          address[1] === at.subCommand;
         if (failure) {
-          return address === 'none' || named ? 'ended' : 'none';
+          return address === 'none' || named ? 'FAILED' : 'pending';
         }
         if (!named) {
-          return 'none';
+          return 'pending';
         }
         const readable =
           typeof body === 'string' && oracleAnswer(network.messageType(api, 'res'), body).ok;
-        return readable ? 'success' : 'unread';
+        return readable ? 'success' : 'UNREADABLE';
       });
-      judge(report, `${failure ? 'ReqFailed' : 'ReqSuccess'} ${shown(payload)}`, heard, expected);
+      judge(
+        report,
+        `${failure ? 'ReqFailed' : 'ReqSuccess'} ${shown(payload)}`,
+        states.map(state => state.state),
+        expected,
+      );
+      lifetime.end();
     }
   } finally {
+    requests = null;
     withdrawBridge.RemoveListeners('fuzz');
   }
   return report;

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Translations } from '../../../i18n';
-import { Screen } from '../../../pages/common/Screen';
+import { Screen } from '../../../toolkit/Screen';
 import { Text, TextInput } from '../../../src/lib/qira-ui';
 import { layout, visibleHeight } from '../../Business/Withdraw/utils/layout';
 import {
@@ -77,7 +77,8 @@ export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Screen<
     this.state = { text: typed ? inputText : '', clearShown: false };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.onShow();
   }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Screen } from '../../../pages/common/Screen';
+import { Screen } from '../../../toolkit/Screen';
 import frames from './img/frames.png';
 
 /** Frames in the strip, each FRAME_WIDTH by FRAME_HEIGHT, stacked top to bottom. */
@@ -20,7 +20,8 @@ interface State {
 export class VLoading extends Screen<object, State> {
   state: State = { frame: 0 };
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.lifetime.setInterval(this.step, FRAME_STEP_MS);
   }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { Translations } from '../../../i18n';
-import { Screen } from '../../../pages/common/Screen';
+import { Screen } from '../../../toolkit/Screen';
 import { Text } from '../../../src/lib/qira-ui';
 import { layout, visibleHeight } from '../../Business/Withdraw/utils/layout';
 import { setUpPickerLanguage } from '../../Business/Withdraw/utils/platformConstants';
@@ -36,7 +36,8 @@ export class VPicker<T extends PickerItem = PickerItem> extends Screen<VPickerPr
     }
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.onShow();
   }
 

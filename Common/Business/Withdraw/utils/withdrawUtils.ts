@@ -1,4 +1,4 @@
-import type { ScreenLifetime } from '../../../../pages/common/ScreenLifetime';
+import type { ScreenLifetime } from '../../../../toolkit/ScreenLifetime';
 import { readText } from '../../../../host/readText';
 
 /** Characters that are neither white space nor "@", then "@", then more such, anywhere in a text. */

@@ -107,7 +107,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   alerts.restore();
-  jest.useRealTimers();
 });
 
 describe('the withdrawal form', () => {
@@ -216,12 +215,15 @@ describe('the withdrawal form', () => {
   );
 
   it('Save is inert until its answer or for one second, whichever comes first', async () => {
-    jest.useFakeTimers();
     const { server, host } = await openForm();
     server.modes.set('WithdrawInfoSubmit', 'silent');
     fill(VALID);
-    save();
-    save();
+    // Two presses in one frame: the second finds Save held although nothing has drawn yet.
+    act(() => {
+      save();
+      save();
+    });
+    expect(screen.getByTestId('withdraw-save')).toBeDisabled();
     await settle(999);
     save();
     expect(server.requestsOf('WithdrawInfoSubmit')).toHaveLength(1);
@@ -230,12 +232,12 @@ describe('the withdrawal form', () => {
     expect(server.requestsOf('WithdrawInfoSubmit')).toHaveLength(2);
 
     emitAnswer(host, 'WithdrawInfoSubmit', { ret: 0 });
+    await settle();
     save();
     expect(server.requestsOf('WithdrawInfoSubmit')).toHaveLength(3);
   });
 
   it('Save without a bank sends nothing, shows nothing, and comes back after a second', async () => {
-    jest.useFakeTimers();
     const { server, host } = await openForm({ WithdrawInfo: infoOf({ current_region: 'us' }) });
     fill(VALID);
     save();
@@ -278,7 +280,6 @@ describe('the withdrawal form', () => {
     ['a failure of it', 'failure'],
     ['15 s', 'time'],
   ])('Submit sends one withdrawal however often it is pressed, until %s', async (_n, how) => {
-    jest.useFakeTimers();
     const { host, server } = await openForm({ WithdrawInfo: infoOf({ account: ACCOUNT }) });
     server.modes.set('WithdrawSubmit', 'silent');
     submit();
@@ -340,8 +341,10 @@ describe('the withdrawal form', () => {
     ]) {
       act(() => host.emit(HostEvents.ReqSuccess, [...address, body]));
     }
+    await settle();
     expect(screen.queryByText('Order No.:  WD1')).toBeNull();
     act(() => host.emit(HostEvents.ReqSuccess, ['65282', '54', body]));
+    await settle();
     expect(screen.getByText('Order No.:  WD1')).toBeOnTheScreen();
   });
 
@@ -367,7 +370,6 @@ describe('the withdrawal form', () => {
   });
 
   it('changing the region asks first; Cancel keeps everything, OK switches and empties the fields', async () => {
-    jest.useFakeTimers();
     await openForm();
     fill(VALID);
     fireEvent.press(screen.getByTestId('withdraw-region'));
@@ -394,7 +396,6 @@ describe('the withdrawal form', () => {
   });
 
   it('a region without banks leaves the bank empty; a typed bank is sent with id 0', async () => {
-    jest.useFakeTimers();
     const { server } = await openForm();
     fireEvent.press(screen.getByTestId('withdraw-region'));
     await settle();
@@ -432,7 +433,6 @@ describe('the withdrawal form', () => {
   ])(
     'bank names in %s: by language, else English, else the first, else as sent',
     async (lang, names) => {
-      jest.useFakeTimers();
       await openForm({}, { ...START, react_language: lang });
       fireEvent.press(screen.getByTestId('withdraw-bank'));
       await settle();

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ScreenLifetime } from '../../../../../pages/common/ScreenLifetime';
+import { ScreenLifetime } from '../../../../../toolkit/ScreenLifetime';
 import {
   _padLeft,
   amountText,

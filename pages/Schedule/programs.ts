@@ -1,4 +1,4 @@
-import type { PageContext } from '../../host/PageContext';
+import type { ApiAnswer, ApiRequest, PageContext } from '../../host/PageContext';
 import type { ScheduleListRspItem } from '../../service/apiTypes';
 import { userIdNumber } from '../common/userId';
 
@@ -57,21 +57,24 @@ function readProgram(item: ScheduleListRspItem, position: number): Program {
   };
 }
 
-/** One page of the schedule from `position`; a refusal by the server is a failure. */
-export async function fetchPrograms(
-  context: Pick<PageContext, 'network' | 'session' | 'lang'>,
-  position: Pagination | null,
-): Promise<ProgramsPage> {
-  const from = position ?? START_POSITION;
-  const answer = await context.network.request('GetScheduleList', {
+/** What the schedule asks for the page at `from`. */
+export function programsRequest(
+  context: Pick<PageContext, 'session' | 'lang'>,
+  from: Pagination,
+): ApiRequest<'GetScheduleList'> {
+  return {
     user_id: userIdNumber(context.session.uin),
     lang: context.lang,
     page_num: from.page,
     page_size: PROGRAMS_PER_PAGE,
-  });
-  if (answer.result !== 0) {
-    throw new Error(`unknown error [${answer.result}]`);
-  }
+  };
+}
+
+/** The page an accepted answer brings, and where the next one starts. */
+export function readProgramsPage(
+  answer: ApiAnswer<'GetScheduleList'>,
+  from: Pagination,
+): ProgramsPage {
   const programs = answer.list.map((item, i) => readProgram(item, from.programsLoaded + i));
   const pagination = {
     page: from.page + 1,

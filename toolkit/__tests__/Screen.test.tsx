@@ -1,15 +1,25 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Text } from '../../../src/lib/qira-ui';
-import { joinReload, pullToRefresh, Screen } from '../Screen';
-import { ScreenLifetime } from '../ScreenLifetime';
+import { Text } from '../../src/lib/qira-ui';
 import { showLoading } from '../LoadingHandle';
+import { PressGuard } from '../PressGuard';
+import { pullToRefresh } from '../Reloader';
+import { Screen } from '../Screen';
+import { ScreenLifetime } from '../ScreenLifetime';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const flush = () => act(async () => {});
+/** Runs `change` and the promise callbacks it starts, all within act. */
+const actOn = (change: () => void) =>
+  act(async () => {
+    change();
+    for (let i = 0; i < 6; i++) {
+      await Promise.resolve();
+    }
+  });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -163,21 +173,114 @@ describe('a control wrapped once per tap', () => {
   });
 });
 
-describe('reload helpers', () => {
-  it('joinReload waits for every request, whatever each one does', async () => {
-    const slow = deferred<void>();
-    let joined = false;
-    joinReload([Promise.reject(new Error('failed')), slow.promise]).then(() => {
-      joined = true;
-    });
-    await flush();
-    expect(joined).toBe(false);
-    slow.resolve();
-    await flush();
-    expect(joined).toBe(true);
+describe('a press that starts work', () => {
+  const guard = new PressGuard();
+  let work = deferred<void>();
+  const sent: string[] = [];
+
+  class Probe extends Screen {
+    private readonly guard = this.drawn(guard);
+
+    handlePress = () => {
+      this.press(this.guard, () => {
+        sent.push('request');
+        return this.outcomeOf(work.promise).then(() => undefined);
+      });
+    };
+
+    render() {
+      return (
+        <Pressable onPress={this.handlePress} disabled={this.guard.running()}>
+          <Text>{this.guard.running() ? 'Busy' : 'Send'}</Text>
+        </Pressable>
+      );
+    }
+  }
+
+  beforeEach(() => {
+    sent.length = 0;
+    work = deferred<void>();
   });
 
-  it('pullToRefresh starts the reload and drops its refusal', async () => {
+  it('counts two presses in one frame as one, looks busy, and is free again once the work settles', async () => {
+    render(<Probe />);
+    const instance = screen.UNSAFE_getByType(Probe).instance as Probe;
+    act(() => {
+      instance.handlePress();
+      instance.handlePress();
+    });
+    expect(sent).toEqual(['request']);
+    expect(screen.getByText('Busy')).toBeOnTheScreen();
+    await actOn(() => work.reject(new Error('failed')));
+    expect(screen.getByText('Send')).toBeOnTheScreen();
+    await actOn(() => fireEvent.press(screen.getByText('Send')));
+    expect(sent).toEqual(['request', 'request']);
+  });
+
+  it('outlives its screen (a tab switched out) until the work the screen had out has settled', async () => {
+    const first = render(<Probe />);
+    fireEvent.press(screen.getByText('Send'));
+    first.unmount();
+    render(<Probe />);
+    expect(screen.getByText('Busy')).toBeOnTheScreen();
+    (screen.UNSAFE_getByType(Probe).instance as Probe).handlePress();
+    expect(sent).toEqual(['request']);
+    await actOn(() => work.resolve());
+    expect(screen.getByText('Send')).toBeOnTheScreen();
+  });
+});
+
+describe('the press guard', () => {
+  it('holds each key on its own, until what its action gave has settled, either way', async () => {
+    const guard = new PressGuard<string>();
+    const a = deferred<void>();
+    const b = deferred<void>();
+    expect(guard.run(() => a.promise, 'a')).toBe(true);
+    expect(guard.run(() => b.promise, 'b')).toBe(true);
+    expect(guard.run(() => undefined, 'a')).toBe(false);
+    expect([guard.running('a'), guard.running('b'), guard.running()]).toEqual([true, true, true]);
+    a.reject(new Error('failed'));
+    await flush();
+    expect([guard.running('a'), guard.running('b')]).toEqual([false, true]);
+    b.resolve();
+    await flush();
+    expect(guard.running()).toBe(false);
+  });
+
+  it('lets a synchronous throw through and releases at once; a loader is refused while one runs', async () => {
+    const guard = new PressGuard();
+    expect(() =>
+      guard.run(() => {
+        throw new Error('broken');
+      }),
+    ).toThrow('broken');
+    expect(guard.running()).toBe(false);
+
+    const load = deferred<string>();
+    const first = guard.exclusive(() => load.promise);
+    await expect(guard.exclusive(() => Promise.resolve('second'))).rejects.toThrow(
+      'already reloading',
+    );
+    load.resolve('first');
+    await expect(first).resolves.toBe('first');
+    await expect(guard.exclusive(() => Promise.resolve('third'))).resolves.toBe('third');
+  });
+
+  it('tells its listeners of each change until they stop', async () => {
+    const guard = new PressGuard();
+    const heard = jest.fn();
+    const stop = guard.subscribe(heard);
+    guard.run(() => Promise.resolve());
+    await flush();
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+    guard.run(() => undefined);
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('starts the reload and drops its refusal', async () => {
     const reload = jest.fn(() => Promise.reject(new Error('already reloading')));
     const handler = pullToRefresh(reload);
     handler();

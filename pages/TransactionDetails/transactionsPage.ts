@@ -1,5 +1,6 @@
 import { transactionTypeOf } from './transactionTypes';
-import type { DetailContext, Pagination, TransactionSource } from './transactionSources';
+import type { AccountDetailQueryRes } from '../../service/apiTypes';
+import type { Pagination, TransactionSource } from './transactionSources';
 
 /** One row of a details list. */
 export interface Transaction {
@@ -18,20 +19,14 @@ export interface TransactionsPage {
   moreTransactionsToLoad: boolean;
 }
 
-/** Fetches one page of the server's list from `position` (the start when there is none). */
-export async function fetchTransactions(
-  context: DetailContext,
+/** The page an accepted answer brings from `from`: the rows of listed types, and where the next starts. */
+export function readTransactionsPage(
   source: TransactionSource,
-  position: Pagination | null,
-): Promise<TransactionsPage> {
-  const from = position ?? source.start(context);
-  const answer = await context.network.request(source.apiName, source.request(context, from));
-  if (answer.result !== 0) {
-    throw new Error(`unknown error [${answer.result}]`);
-  }
-  const list = answer.DetailList;
+  from: Pagination,
+  answer: AccountDetailQueryRes,
+): TransactionsPage {
   const transactions: Transaction[] = [];
-  list.forEach((entry, index) => {
+  answer.DetailList.forEach((entry, index) => {
     const type = transactionTypeOf(source.table, entry.type);
     if (type) {
       transactions.push({

@@ -1,3 +1,5 @@
+import type { Outcome } from './Outcome';
+
 /** Does nothing: for results a screen drops on purpose (a refused second reload, say). */
 export const ignore = (): void => {};
 
@@ -10,6 +12,8 @@ export const ignore = (): void => {};
 export class ScreenLifetime {
   private ended = false;
   private readonly cleanups = new Set<() => void>();
+  /** Work the screen started that is still out at the host or the server. */
+  private readonly inFlight = new Set<Promise<unknown>>();
 
   get isEnded(): boolean {
     return this.ended;
@@ -30,6 +34,51 @@ export class ScreenLifetime {
           }
         },
       );
+    });
+  }
+
+  /** The outcome of `work` while the screen is shown: it never throws, and never settles after the end. */
+  outcome<T>(work: Promise<T>): Promise<Outcome<T>> {
+    return this.guard(
+      work.then(
+        answer => ({ ok: true, answer }) as const,
+        (error: unknown) => ({ ok: false, error }) as const,
+      ),
+    );
+  }
+
+  /** Marks `work` as out at the host or the server until it settles; gives it back. */
+  track<T>(work: Promise<T>): Promise<T> {
+    this.inFlight.add(work);
+    const done = () => {
+      this.inFlight.delete(work);
+    };
+    work.then(done, done);
+    return work;
+  }
+
+  /**
+   * Settles once `work` has settled; when the screen ends first (a tab
+   * switched out mid-request), once the work it still had out has settled,
+   * whoever hears of it. A press held on it is never released too early.
+   */
+  outlast(work: Promise<unknown>): Promise<void> {
+    return new Promise<void>(resolve => {
+      const release = this.own(() => {
+        Promise.allSettled([...this.inFlight]).then(() => resolve());
+      });
+      const done = () => {
+        release();
+        resolve();
+      };
+      work.then(done, done);
+    });
+  }
+
+  /** Resolves after `ms`, or never once the screen has ended. */
+  delay(ms: number): Promise<void> {
+    return new Promise(resolve => {
+      this.setTimeout(resolve, ms);
     });
   }
 
