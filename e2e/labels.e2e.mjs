@@ -39,6 +39,24 @@ async function expectNothingPokesOut(phone, where) {
   }
 }
 
+/** The font sizes of the labels of the buttons beside the one labelled `text`. */
+async function labelSizesBeside(phone, text) {
+  return phone.getByText(text, { exact: true }).evaluate(node => {
+    let group = node;
+    while (group && group.querySelectorAll('[role="button"]').length < 2) {
+      group = group.parentElement;
+    }
+    return [...(group?.querySelectorAll('[role="button"]') ?? [])].map(button => {
+      const label = [...button.querySelectorAll('*')].find(
+        e => e.childElementCount === 0 && e.textContent.trim(),
+      );
+      return label
+        ? `${label.textContent.trim()} ${label.ownerDocument.defaultView.getComputedStyle(label).fontSize}`
+        : '';
+    });
+  });
+}
+
 /** "Later" of the top-up prompt, by language: every language the module speaks. */
 const LATER = {
   en: 'Later',
@@ -63,6 +81,11 @@ export const tests = {
       await phone.getByText(later, { exact: true }).waitFor({ timeout: 20000 });
       await page.waitForTimeout(600);
       await expectNothingPokesOut(phone, `${language} prompt`);
+      // A translation too long for its button shrinks below its neighbour's size.
+      const sizes = await labelSizesBeside(phone, later);
+      if (new Set(sizes.map(label => label.split(' ').pop())).size !== 1) {
+        throw new Error(`${language} prompt: labels of different sizes: ${sizes.join(' | ')}`);
+      }
       if (SHOWN.includes(language)) {
         await page.screenshot({ path: path.join(shots, `top-up-prompt-${language}.png`) });
       }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   List,
   ListButton,
@@ -11,6 +12,7 @@ import {
   ListText,
   ListTextInput,
   Page,
+  Text,
   variables,
   type ListTextInputHandle,
 } from '../../src/lib/qira-ui';
@@ -225,23 +227,27 @@ export class PhoneNumberVerification extends PageScreen<PhoneNumberVerificationS
             </ListItemCombinedSection>
           </ListItemCombined>
           <ListItem>
-            <ListTextInput
-              ref={this.codeField}
-              width={container.width - 60 * a}
-              keyboardType="numeric"
-              returnKeyType="done"
-              placeholder={translate('rn_me_account_task_input_verify_code')}
-              value={verificationCode}
-              onChangeText={this.handleVerificationCodeChangeText}
-              onSubmitEditing={this.handleVerifyButtonPress}
-            />
+            <View style={styles.codeField}>
+              <ListTextInput
+                ref={this.codeField}
+                width={container.width - 60 * a}
+                keyboardType="numeric"
+                returnKeyType="done"
+                placeholder={translate('rn_me_account_task_input_verify_code')}
+                value={verificationCode}
+                onChangeText={this.handleVerificationCodeChangeText}
+                onSubmitEditing={this.handleVerifyButtonPress}
+              />
+            </View>
             <ListButton
               autoResize
               disabled={phoneNumber === '' || resendCountdown > 0 || this.guards.running('sms')}
               onPress={this.handleSendVerificationCodeButtonPress}>
-              {resendCountdown > 0
-                ? fillPlaceholder(translate('rn_me_account_task_resend'), '%n', resendCountdown)
-                : translate('rn_me_account_task_send_verify_code')}
+              <Text style={styles.pillLabel}>
+                {resendCountdown > 0
+                  ? fillPlaceholder(translate('rn_me_account_task_resend'), '%n', resendCountdown)
+                  : translate('rn_me_account_task_send_verify_code')}
+              </Text>
             </ListButton>
           </ListItem>
           <ListSeparator style="transparent" height="large" />
@@ -260,3 +266,10 @@ export class PhoneNumberVerification extends PageScreen<PhoneNumberVerificationS
     );
   }
 }
+
+const styles = StyleSheet.create({
+  // The texts of the rows above stand in by the text padding of the kit's list texts.
+  codeField: { marginLeft: 2 * a },
+  // On top of the button's own padding, so the label never touches the pill's round ends.
+  pillLabel: { paddingHorizontal: 2 * a },
+});

@@ -4,7 +4,7 @@ import { TabView, TabViewTab } from '../../src/lib/qira-ui';
 import { Screen } from '../../toolkit/Screen';
 import type { AlertSampleState } from './alertSamples';
 import { DynamicSamples } from './DynamicSamples';
-import { playgroundTexts as t } from './playgroundTexts';
+import { playgroundTextsFor } from './playgroundTexts';
 import { StaticSamples } from './StaticSamples';
 
 interface State {
@@ -18,7 +18,7 @@ export class Playground extends Screen<PageProps, State> {
 
   override componentDidMount() {
     super.componentDidMount();
-    this.props.window.setTitle(t.title);
+    this.props.window.setTitle(playgroundTextsFor(this.props.lang).title);
   }
 
   private _updateAlert(id: string, change: AlertSampleState) {
@@ -33,13 +33,15 @@ export class Playground extends Screen<PageProps, State> {
     this._updateAlert(id, { checkboxChecked: checked });
 
   render() {
+    const t = playgroundTextsFor(this.props.lang);
     return (
       <TabView>
         <TabViewTab id="static" title={t.staticTab}>
-          <StaticSamples />
+          <StaticSamples texts={t} />
         </TabViewTab>
         <TabViewTab id="dynamic" title={t.dynamicTab}>
           <DynamicSamples
+            texts={t}
             alerts={this.state.alerts}
             onOpen={this.handleAlertOpenPress}
             onClose={this.handleAlertRequestClose}

@@ -12,6 +12,7 @@ import { withdrawBridge } from '../../Common/Business/Withdraw/WithdrawBridge';
 import { AppActions } from '../../host/AppActions';
 import { InAppPurchase } from '../../host/InAppPurchase';
 import { FakeHost } from '../../simulator/FakeHost';
+import { quietBridgeLog } from '../../simulator/openComponent';
 
 let host: FakeHost;
 
@@ -72,6 +73,8 @@ describe('host events of every wrong shape', () => {
     registerWithdrawApis(network);
     host.server.useNetwork(network);
     withdrawBridge.start(network);
+    // The bridge names every unreadable answer in a log line of its own.
+    quietBridgeLog();
     const report = await fuzzBridgeEvents(network, host, hooks, 1000, 14);
     expect(report.examples).toEqual([]);
     expect([report.wrongSuccesses, report.wrongOutcomes]).toEqual([0, 0]);
