@@ -1,8 +1,12 @@
+import type { TranslationKey } from '../i18n';
 import type { Version } from './Version';
 import type { PageActionParams } from './nativeHost';
 import type { StorageKey, StoredValues } from './storedValues';
 import type { ApiName, ApiTypes } from '../service/apiTypes';
 import type { PressGuard } from '../toolkit/PressGuard';
+
+/** Text of a key of the string tables, in the page's language; a misspelled key fails to compile. */
+export type Translate = (key: TranslationKey) => string;
 
 /** Failures of host services and the request layer carry a text `code`. */
 export interface CodedError extends Error {
@@ -140,7 +144,7 @@ export interface PageContext {
   platform: 'ios' | 'android';
   appVersion: Version;
   lang: string;
-  translate: (key: string) => string;
+  translate: Translate;
   screen: Size;
   window: Size & {
     title: string;

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /**
- * Draws the kit's diamond again for the withdrawal preview, which shows it 40 points wide: the
- * kit's own picture is drawn for 12 points and turns blurry when stretched that far. Same shape
- * (scripts/make-artwork.js), written at 1x, 2x and 3x of 40 points.
+ * The withdrawal flow's own pictures, drawn with the kit's shapes (scripts/make-artwork.js) at
+ * 1x, 2x and 3x: the diamond at the kit's 12 points and again at 40 for the preview (the 12-point
+ * picture turns blurry when stretched that far), and the success check.
  *
  *   node scripts/make-withdraw-artwork.js
  */
@@ -13,13 +13,21 @@ const path = require('path');
 const { encodePng, renderRgba, pictures } = require('./make-artwork');
 
 const OUT = path.resolve(__dirname, '..', 'Common', 'Business', 'Withdraw', 'img');
-const SIZE = 40;
-const diamond = pictures['img/symbol/diamond'];
+const PICTURES = [
+  { name: 'diamond', shape: pictures['img/symbol/diamond'], points: null },
+  { name: 'diamond-large', shape: pictures['img/symbol/diamond'], points: 40 },
+  { name: 'check', shape: pictures['img/button-icon/check'], points: null },
+];
 
 fs.mkdirSync(OUT, { recursive: true });
-for (const scale of [1, 2, 3]) {
-  const { width, height, rgba } = renderRgba(diamond, (SIZE / diamond.width) * scale);
-  const file = path.join(OUT, `diamond-large${scale === 1 ? '' : `@${scale}x`}.png`);
-  fs.writeFileSync(file, encodePng(width, height, rgba));
-  process.stdout.write(`${path.relative(process.cwd(), file)} (${width} × ${height})\n`);
+for (const { name, shape, points } of PICTURES) {
+  for (const scale of [1, 2, 3]) {
+    const { width, height, rgba } = renderRgba(
+      shape,
+      ((points ?? shape.width) / shape.width) * scale,
+    );
+    const file = path.join(OUT, `${name}${scale === 1 ? '' : `@${scale}x`}.png`);
+    fs.writeFileSync(file, encodePng(width, height, rgba));
+    process.stdout.write(`${path.relative(process.cwd(), file)} (${width} × ${height})\n`);
+  }
 }

@@ -1,7 +1,7 @@
 import { hostCheckTables } from '../hostCheck';
 import { en } from '../hostCheck/en';
 import { languageCodes, translate } from '../registry';
-import { bootHost } from '../../simulator/openComponent';
+import { loadHostCheck } from '../../pages/HostCheck/loadHostCheck';
 
 const placeholdersOf = (text: string): string[] => (text.match(/%[sdn]/g) ?? []).sort();
 
@@ -28,8 +28,8 @@ describe.each(languageCodes)('the host check texts in %s', code => {
     expect(same).toEqual([]);
   });
 
-  it('reach the page through the registry once the program has started', () => {
-    bootHost().uninstall();
+  it('reach the page through the registry once the page has loaded', () => {
+    loadHostCheck();
     expect(translate(code)('rn_host_check_title')).toBe(table.rn_host_check_title);
   });
 });

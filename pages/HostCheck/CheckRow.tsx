@@ -9,7 +9,7 @@ import {
   variables,
 } from '../../src/lib/qira-ui';
 import type { CheckItem, CheckResult, CheckStatus } from './checkList';
-import { STATUS_KEYS, noteText } from './checkTexts';
+import { STATUS_KEYS, noteText, type HostCheckTranslate } from './checkTexts';
 
 const STATUS_COLORS: Record<CheckStatus, string | undefined> = {
   present: variables.color('green') ?? undefined,
@@ -23,7 +23,7 @@ const STATUS_COLORS: Record<CheckStatus, string | undefined> = {
 interface Props {
   item: CheckItem;
   result: CheckResult;
-  translate: (key: string) => string;
+  translate: HostCheckTranslate;
   /** The width of the row's text: names and payloads wrap inside it. */
   width: number;
   /** What the person presses to start the item, for those only the host can finish. */

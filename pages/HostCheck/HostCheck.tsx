@@ -31,7 +31,7 @@ import {
   type CheckResults,
 } from './checkList';
 import { CheckRow } from './CheckRow';
-import { GROUP_KEYS } from './checkTexts';
+import { GROUP_KEYS, hostCheckTranslate } from './checkTexts';
 import { describePayload } from './describePayload';
 import { judgeEvent } from './eventChecks';
 import { probe, watchOperation } from './hostProbe';
@@ -216,7 +216,8 @@ export class HostCheck extends PageScreen<State> {
 
   /** Asks the host for a new page of this check; that page tells when it opened and closed. */
   handlePageActionPress = this.oncePerTap(() => {
-    const { navigateTo, translate } = this.props;
+    const { navigateTo } = this.props;
+    const translate = hostCheckTranslate(this.props.translate);
     const watch = watchOperation(operationOf('pageAction'));
     this.stopWaitingForReturn();
     this.setResults({ pageAction: note('waiting', 'rn_host_check_page_hint') });
@@ -237,7 +238,8 @@ export class HostCheck extends PageScreen<State> {
   });
 
   private async shareReport(): Promise<void> {
-    const { translate, toast } = this.props;
+    const { toast } = this.props;
+    const translate = hostCheckTranslate(this.props.translate);
     try {
       await Share.share({
         title: translate('rn_host_check_report_title'),
@@ -256,7 +258,7 @@ export class HostCheck extends PageScreen<State> {
   };
 
   private renderSummary(): React.ReactNode {
-    const { translate } = this.props;
+    const translate = hostCheckTranslate(this.props.translate);
     const problems = Object.values(this.state.results).filter(
       result => result.status === 'missing' || result.status === 'wrong',
     ).length;
@@ -274,7 +276,7 @@ export class HostCheck extends PageScreen<State> {
   }
 
   render(): React.ReactNode {
-    const { translate } = this.props;
+    const translate = hostCheckTranslate(this.props.translate);
     if (this.openedFor) {
       return (
         <EmptyPage type="smiling-face">

@@ -1,8 +1,29 @@
+import type { Translate } from '../../host/PageContext';
 import { fillPlaceholder } from '../../i18n/fillPlaceholder';
 import type { HostCheckKey } from '../../i18n/hostCheck/en';
 import type { CheckGroup, CheckNote, CheckStatus } from './checkList';
 
-type Translate = (key: string) => string;
+/** The host check's texts by their keys, in the page's language. */
+export type HostCheckTranslate = (key: HostCheckKey) => string;
+
+const wrappers = new WeakMap<Translate, HostCheckTranslate>();
+
+/**
+ * The page's translation function for the host check's own keys. The page
+ * context names the module's keys only; the host check's tables sit in the
+ * same registry, under the same codes, once the page has loaded. The same
+ * function gives the same wrapper, so rows can be memoised on it.
+ */
+export function hostCheckTranslate(translate: Translate): HostCheckTranslate {
+  let wrapper = wrappers.get(translate);
+  if (!wrapper) {
+    // The registry looks up any key; only the page context's type is narrower.
+    const lookUp = translate as unknown as (key: string) => string;
+    wrapper = key => lookUp(key);
+    wrappers.set(translate, wrapper);
+  }
+  return wrapper;
+}
 
 export const STATUS_KEYS: Record<CheckStatus, HostCheckKey> = {
   present: 'rn_host_check_status_present',
@@ -20,7 +41,7 @@ export const GROUP_KEYS: Record<CheckGroup, HostCheckKey> = {
 };
 
 /** A note's text, its placeholder filled. */
-export function noteText(translate: Translate, note: CheckNote): string {
+export function noteText(translate: HostCheckTranslate, note: CheckNote): string {
   const text = translate(note.key);
   if (note.value === undefined) {
     return text;

@@ -4,6 +4,8 @@ import { HostEvents, PAY_PROXY, PROXY, nativeHost } from '../../host/nativeHost'
 import type { ApiRequest, CodedError, PageContext } from '../../host/PageContext';
 import type { Outcome } from '../../toolkit/Outcome';
 import { operationOf, type CheckResult } from './checkList';
+import type { HostCheckKey } from '../../i18n/hostCheck/en';
+import { hostCheckTranslate } from './checkTexts';
 import { probe, watchOperation } from './hostProbe';
 
 /** The check's own storage key, beside the module's keys (under the same prefix). */
@@ -18,7 +20,7 @@ export const REPORT_NAMES = {
 /** The title, through the page context as every page sets it. */
 export function checkTitle(context: PageContext): CheckResult {
   const result = probe(operationOf('title'), () =>
-    context.window.setTitle(context.translate('rn_host_check_title')),
+    context.window.setTitle(hostCheckTranslate(context.translate)('rn_host_check_title')),
   );
   // Older hosts are never asked, so the host's answer says nothing here.
   return context.appVersion.is('> 1.7.0')
@@ -27,8 +29,9 @@ export function checkTitle(context: PageContext): CheckResult {
 }
 
 export function checkNotices(context: PageContext): Record<string, CheckResult> {
-  const { toast, translate } = context;
-  const notice = (id: string, show: (text: string) => void, key: string) =>
+  const { toast } = context;
+  const translate = hostCheckTranslate(context.translate);
+  const notice = (id: string, show: (text: string) => void, key: HostCheckKey) =>
     probe(operationOf(id), () => show(translate(key)));
   return {
     toastSuccess: notice('toastSuccess', toast.success, 'rn_host_check_toast_success'),

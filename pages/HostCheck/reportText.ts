@@ -1,7 +1,7 @@
 import type { PageContext } from '../../host/PageContext';
 import { fillPlaceholder } from '../../i18n/fillPlaceholder';
 import { CHECK_ITEMS, type CheckGroup, type CheckResults } from './checkList';
-import { GROUP_KEYS, STATUS_KEYS, noteText } from './checkTexts';
+import { GROUP_KEYS, STATUS_KEYS, hostCheckTranslate, noteText } from './checkTexts';
 
 const GROUPS: CheckGroup[] = ['operations', 'yourTurn', 'events'];
 
@@ -10,7 +10,7 @@ export function reportText(
   context: Pick<PageContext, 'translate' | 'appVersion' | 'platform' | 'lang'>,
   results: CheckResults,
 ): string {
-  const { translate } = context;
+  const translate = hostCheckTranslate(context.translate);
   const app = fillPlaceholder(
     translate('rn_host_check_report_app'),
     '%s',

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../i18n';
 import React from 'react';
 import { Alert } from 'react-native';
 import {
@@ -156,7 +157,7 @@ export class Income extends PageScreen<IncomeState, IncomeProps> {
 
   handlePullToRefresh = pullToRefresh(() => this.reloadPage());
 
-  private _refuse(messageKey: string): void {
+  private _refuse(messageKey: TranslationKey): void {
     const { translate } = this.props;
     Alert.alert('', translate(messageKey), [{ text: translate('common_confirm_yes') }]);
   }

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../i18n';
 import type { ApiAnswer, ApiRequest, PageContext } from '../../host/PageContext';
 import type { ApiName } from '../../service/apiTypes';
 import type { PressGuard } from '../../toolkit/PressGuard';
@@ -18,7 +19,7 @@ export abstract class PageScreen<S = object, P extends PageContext = PageContext
   S
 > {
   /** The title this screen gives its host page when it mounts; none for a tab. */
-  protected readonly titleKey: string | null = null;
+  protected readonly titleKey: TranslationKey | null = null;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -33,7 +34,7 @@ export abstract class PageScreen<S = object, P extends PageContext = PageContext
   }
 
   /** A failure's notice: "Network error" when offline, else the screen's own text. */
-  protected tellFailure(error: unknown, ownKey?: string): void {
+  protected tellFailure(error: unknown, ownKey?: TranslationKey): void {
     this.props.toast.error(this.props.translate(failureKey(this.props, error, ownKey)));
   }
 

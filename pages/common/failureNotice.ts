@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../i18n';
 import type { PageContext } from '../../host/PageContext';
 
 /** True when a request failed because the device has no connection. */
@@ -13,8 +14,8 @@ export function isOffline(context: Pick<PageContext, 'network'>, error: unknown)
 export function failureKey(
   context: Pick<PageContext, 'network'>,
   error: unknown,
-  ownKey = 'rn_me_account_system_busy',
-): string {
+  ownKey: TranslationKey = 'rn_me_account_system_busy',
+): TranslationKey {
   return isOffline(context, error) ? 'common_network_offline' : ownKey;
 }
 

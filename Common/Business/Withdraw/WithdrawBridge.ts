@@ -81,13 +81,13 @@ export interface UndecodableAnswer {
 
 export type AnswerRecord<T = Record<string, unknown>> = DecodedAnswer<T> | UndecodableAnswer;
 
-/** The answer message of an API by name, or a plain record for other names. */
-export type AnswerOf<N> = N extends ApiName ? ApiTypes[N]['res'] : Record<string, unknown>;
+/** The answer message of an API by name. */
+export type AnswerOf<N extends ApiName> = ApiTypes[N]['res'];
 
-/** A request record: the message's fields, each of them possibly left out. */
-export type RequestOf<N> = N extends ApiName
-  ? { [K in keyof ApiTypes[N]['req']]?: ApiTypes[N]['req'][K] | null }
-  : Record<string, unknown>;
+/** A request record: the message's own fields, each of them possibly left out. */
+export type RequestOf<N extends ApiName> = {
+  [K in keyof ApiTypes[N]['req']]?: ApiTypes[N]['req'][K] | null;
+};
 
 export type AnswerCallback<T> = (answer: DecodedAnswer<T>) => void;
 
@@ -166,7 +166,7 @@ export class WithdrawBridge {
     });
   }
 
-  Req<N extends string>(apiName: N, record?: RequestOf<N>): boolean | undefined {
+  Req<N extends ApiName>(apiName: N, record?: RequestOf<N>): boolean | undefined {
     const { connectivity } = this;
     if (!connectivity.status && connectivity.can_show) {
       this.showOfflineNotice();
@@ -174,7 +174,9 @@ export class WithdrawBridge {
     }
     const entry = entryOf(this.reqTable, apiName);
     if (!entry) {
-      bridgeLog.error(`Reqt Error: ${readText(apiName)} is not existed!`);
+      if (__DEV__) {
+        bridgeLog.error(`Reqt Error: ${readText(apiName)} is not existed!`);
+      }
       return false;
     }
     return this.Request(
@@ -202,7 +204,7 @@ export class WithdrawBridge {
         throw new Error(`no message ${packageName}.${method} in ${protoFile}`);
       }
       const bytes = network.encode(apiName, 'req', record ?? {});
-      if (this.debug) {
+      if (__DEV__ && this.debug) {
         bridgeLog.info(
           'Reqt:',
           method,
@@ -216,19 +218,23 @@ export class WithdrawBridge {
       }
       return true;
     } catch (error) {
-      bridgeLog.error(`Reqt of method ${method} Error: ${errorText(error)}`);
+      if (__DEV__) {
+        bridgeLog.error(`Reqt of method ${method} Error: ${errorText(error)}`);
+      }
       return false;
     }
   }
 
-  Res<N extends string>(
+  Res<N extends ApiName>(
     apiName: N,
     payload: unknown,
     callback?: AnswerCallback<AnswerOf<N>>,
   ): AnswerRecord<AnswerOf<N>> | false | undefined {
     const entry = entryOf(this.resTable, apiName);
     if (!entry) {
-      bridgeLog.error(`Resp Error: ${readText(apiName)} is not existed!`);
+      if (__DEV__) {
+        bridgeLog.error(`Resp Error: ${readText(apiName)} is not existed!`);
+      }
       return false;
     }
     // Matched exactly as the request layer does: numbers, or texts of digits only.
@@ -262,10 +268,12 @@ export class WithdrawBridge {
       size = bytes.length;
       data = network.decode(apiName, 'res', bytes) as T;
     } catch (error) {
-      bridgeLog.error(`Resp of ${method} Error: ${errorText(error)}`);
+      if (__DEV__) {
+        bridgeLog.error(`Resp of ${method} Error: ${errorText(error)}`);
+      }
       return { ret: -1, msg: PARSE_ERROR_MSG };
     }
-    if (this.debug) {
+    if (__DEV__ && this.debug) {
       const { command, subCommand } = this.resTable[apiName];
       bridgeLog.info(
         'Resp:',
@@ -364,7 +372,9 @@ export class WithdrawBridge {
   private report(op: 'reportPage' | 'reportEvent', kind: string, name: string, data: unknown) {
     try {
       const text = reportText(data);
-      bridgeLog.info('[Report]', kind, name, text);
+      if (__DEV__) {
+        bridgeLog.info('[Report]', kind, name, text);
+      }
       nativeHost.call(op, name, text);
     } catch {
       // A report never fails its caller.

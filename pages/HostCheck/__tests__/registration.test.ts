@@ -2,7 +2,7 @@ import { PAGE_IDS } from '../../../entry/pageIds';
 
 const globals = global as unknown as { __DEV__: boolean };
 
-/** The page ids a fresh route table registers, and whether the host check was loaded for it. */
+/** The page ids a fresh route table registers, and whether that loaded the host check. */
 function routeTable(dev: boolean): { pageIds: unknown[]; loaded: boolean } {
   const wasDev = globals.__DEV__;
   globals.__DEV__ = dev;
@@ -10,9 +10,9 @@ function routeTable(dev: boolean): { pageIds: unknown[]; loaded: boolean } {
   let loaded = false;
   try {
     jest.isolateModules(() => {
-      jest.doMock('../registerHostCheck', () => {
+      jest.doMock('../loadHostCheck', () => {
         loaded = true;
-        return jest.requireActual('../registerHostCheck');
+        return jest.requireActual('../loadHostCheck');
       });
       const { registerRoutes } =
         require('../../../entry/routes') as typeof import('../../../entry/routes');
@@ -24,7 +24,7 @@ function routeTable(dev: boolean): { pageIds: unknown[]; loaded: boolean } {
   return { pageIds, loaded };
 }
 
-it('is a page of the route table in development builds only, loaded only there', () => {
+it('is a page of the route table in development builds only, loaded when first drawn', () => {
   expect(routeTable(false)).toEqual({ pageIds: [...PAGE_IDS], loaded: false });
-  expect(routeTable(true)).toEqual({ pageIds: [...PAGE_IDS, '_HostCheck'], loaded: true });
+  expect(routeTable(true)).toEqual({ pageIds: [...PAGE_IDS, '_HostCheck'], loaded: false });
 });

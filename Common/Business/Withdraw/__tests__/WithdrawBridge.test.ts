@@ -60,6 +60,7 @@ describe('requests', () => {
   it.each([
     [
       'an unknown API',
+      // @ts-expect-error only registered API names compile; a host may still call with others
       () => withdrawBridge.Req('NoSuchApi'),
       'Reqt Error: NoSuchApi is not existed!',
     ],
@@ -130,6 +131,21 @@ describe('requests', () => {
   });
 });
 
+describe('the typed request path', () => {
+  it('refuses a misspelled API name or field when the code is compiled', () => {
+    // Never run: `tsc` checks that each of these lines is refused.
+    const refused = () => {
+      // @ts-expect-error no API is named so
+      withdrawBridge.Req('WithdrawPrepar', { diamond: 3000 });
+      // @ts-expect-error the preparation has no field "diamnd"
+      withdrawBridge.Req('WithdrawPrepare', { region_id: 3, diamnd: 3000 });
+      // @ts-expect-error the diamonds are a number
+      withdrawBridge.Req('WithdrawPrepare', { region_id: 3, diamond: '3000' });
+    };
+    expect(refused).toBeInstanceOf(Function);
+  });
+});
+
 describe('answers', () => {
   const prepareAnswer = () => [0xff02, 51, encodedAnswer('WithdrawPrepare', { ret: 1005 })];
 
@@ -170,6 +186,7 @@ describe('answers', () => {
   });
 
   it('gives false and a log line for an unknown API', () => {
+    // @ts-expect-error only registered API names compile
     expect(withdrawBridge.Res('NoSuchApi', prepareAnswer())).toBe(false);
     expect(logged(warn)).toContain('Resp Error: NoSuchApi is not existed!');
   });

@@ -59,15 +59,21 @@ export class ListenerGroups {
     const [eventKey, handler, group, key] = args;
     const event = hostEventOf(eventKey);
     if (!event) {
-      bridgeLog.error(`Error: ${readText(eventKey)} is not existed!`);
+      if (__DEV__) {
+        bridgeLog.error(`Error: ${readText(eventKey)} is not existed!`);
+      }
       return undefined;
     }
     if (args.length > 2 && args.length !== 4) {
-      bridgeLog.error(`Require 4 parameters of func ${this.addName}!`);
+      if (__DEV__) {
+        bridgeLog.error(`Require 4 parameters of func ${this.addName}!`);
+      }
       return undefined;
     }
     if (typeof handler !== 'function') {
-      bridgeLog.error(`${this.addName}: the handler of ${readText(eventKey)} is not a function`);
+      if (__DEV__) {
+        bridgeLog.error(`${this.addName}: the handler of ${readText(eventKey)} is not a function`);
+      }
       return undefined;
     }
     const listener = handler as HostEventHandler;

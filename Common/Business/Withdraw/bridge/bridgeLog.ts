@@ -14,7 +14,8 @@ let sink: BridgeLogSink = consoleSink;
 /**
  * Where the withdrawal bridge writes its diagnostic lines. Development builds
  * only: a release build of the app writes nothing, so nothing of a request or
- * an answer ever reaches the device log there.
+ * an answer ever reaches the device log there. Callers build their lines under
+ * `if (__DEV__)`, so the texts themselves stay out of release bundles too.
  */
 export const bridgeLog = {
   info(...parts: unknown[]): void {
