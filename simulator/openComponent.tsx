@@ -5,8 +5,11 @@ import { FakeHost, type FakeHostOptions } from './FakeHost';
 import { installDefaultHandlers } from './handlers';
 import { bridgeLog } from '../Common/Business/Withdraw/bridge/bridgeLog';
 
-// Every test ends with the withdrawal bridge's lines going to the console again.
-afterEach(() => bridgeLog.writeTo(null));
+// Every test ends with the withdrawal bridge's lines going to the console again. Loaded within a
+// test (a fresh module registry of its own), this module's bridge goes with that registry.
+if (expect.getState().currentTestName === undefined) {
+  afterEach(() => bridgeLog.writeTo(null));
+}
 
 /**
  * Keeps the withdrawal bridge's diagnostic lines quiet until the test ends. A component opened
