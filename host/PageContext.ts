@@ -191,6 +191,3 @@ export interface PageContext {
    */
   pressGuard(name: string): PressGuard<string>;
 }
-
-/** A page class receives the page context itself as its props. */
-export type PageProps = PageContext;

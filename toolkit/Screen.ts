@@ -1,19 +1,17 @@
-import React from 'react';
 import { showLoading, type LoadingHandle, type LoadingIndicator } from './LoadingHandle';
 import { PressGuard } from './PressGuard';
 import type { Outcome } from './Outcome';
-import { ScreenLifetime } from './ScreenLifetime';
+import { LifetimeComponent } from './LifetimeComponent';
 
 /** How long a control that opened a host page ignores further presses. */
 export const PAGE_ACTION_PAUSE_MS = 500;
 
 /**
- * The base of every screen: the screen's lifetime and the helpers built on
- * it. A subclass that overrides `componentDidMount` or `componentWillUnmount`
- * calls `super`.
+ * The base of every screen: its lifetime and the helpers built on it, to ask,
+ * to hold a press and to show the host's loading indicator. A subclass that
+ * overrides `componentDidMount` or `componentWillUnmount` calls `super`.
  */
-export abstract class Screen<P = object, S = object> extends React.Component<P, S> {
-  protected readonly lifetime = new ScreenLifetime();
+export abstract class Screen<P = object, S = object> extends LifetimeComponent<P, S> {
   /** Guards whose running actions this screen draws (busy controls look disabled). */
   private readonly drawnGuards: Pick<PressGuard<unknown>, 'subscribe'>[] = [];
   private readonly tapGuard = new PressGuard<unknown>();
@@ -21,20 +19,6 @@ export abstract class Screen<P = object, S = object> extends React.Component<P, 
   componentDidMount(): void {
     for (const guard of this.drawnGuards) {
       this.lifetime.own(guard.subscribe(() => this.redraw()));
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.lifetime.end();
-  }
-
-  /** `setState` that does nothing once the screen has gone. */
-  protected update<K extends keyof S>(
-    partial: Pick<S, K> | ((state: Readonly<S>) => Pick<S, K> | S | null) | S | null,
-    callback?: () => void,
-  ): void {
-    if (!this.lifetime.isEnded) {
-      this.setState(partial, callback);
     }
   }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { PageProps } from '../../host/PageContext';
+import type { PageContext } from '../../host/PageContext';
 import { TabView, TabViewTab } from '../../src/lib/qira-ui';
 import { Screen } from '../../toolkit/Screen';
 import type { AlertSampleState } from './alertSamples';
@@ -13,7 +13,7 @@ interface State {
 }
 
 /** A developer page that shows the UI kit's components with sample content. */
-export class Playground extends Screen<PageProps, State> {
+export class Playground extends Screen<PageContext, State> {
   state: State = { alerts: {} };
 
   override componentDidMount() {

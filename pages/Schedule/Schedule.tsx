@@ -38,7 +38,7 @@ export class Schedule extends PageScreen<ScheduleState> {
         return {
           rows: page.programs,
           position: page.pagination,
-          more: page.moreProgramsToLoad && progressed,
+          more: page.more && progressed,
           progressed,
         };
       });

@@ -35,7 +35,7 @@ export interface Pagination {
 export interface ProgramsPage {
   programs: Program[];
   pagination: Pagination;
-  moreProgramsToLoad: boolean;
+  more: boolean;
 }
 
 export const START_POSITION: Pagination = { page: 1, programsLoaded: 0 };
@@ -80,5 +80,5 @@ export function readProgramsPage(
     page: from.page + 1,
     programsLoaded: from.programsLoaded + programs.length,
   };
-  return { programs, pagination, moreProgramsToLoad: pagination.programsLoaded < answer.total };
+  return { programs, pagination, more: pagination.programsLoaded < answer.total };
 }

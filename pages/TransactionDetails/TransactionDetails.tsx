@@ -40,7 +40,7 @@ export abstract class TransactionDetails extends PageScreen<DetailsState> {
         return {
           rows: page.transactions,
           position: page.pagination,
-          more: page.moreTransactionsToLoad,
+          more: page.more,
           // A page of unlisted types still moves on; only one that leaves the position stops.
           progressed: page.pagination.transactionsLoaded > from.transactionsLoaded,
         };

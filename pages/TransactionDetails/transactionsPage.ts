@@ -16,7 +16,7 @@ export interface Transaction {
 export interface TransactionsPage {
   transactions: Transaction[];
   pagination: Pagination;
-  moreTransactionsToLoad: boolean;
+  more: boolean;
 }
 
 /** The page an accepted answer brings from `from`: the rows of listed types, and where the next starts. */
@@ -41,6 +41,6 @@ export function readTransactionsPage(
   return {
     transactions,
     pagination,
-    moreTransactionsToLoad: pagination.transactionsLoaded < answer.total,
+    more: pagination.transactionsLoaded < answer.total,
   };
 }

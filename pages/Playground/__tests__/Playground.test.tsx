@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { PageProps } from '../../../host/PageContext';
+import type { PageContext } from '../../../host/PageContext';
 import { Playground } from '../Playground';
 import { alertSamples } from '../alertSamples';
 import { playgroundTextsFor } from '../playgroundTexts';
@@ -9,7 +9,7 @@ import { playgroundTextsFor } from '../playgroundTexts';
 function openPlayground(lang?: string) {
   const setTitle = jest.fn();
   // The page uses nothing of its context but the title change and the language.
-  const context = { window: { setTitle }, lang } as unknown as PageProps;
+  const context = { window: { setTitle }, lang } as unknown as PageContext;
   render(<Playground {...context} />);
   return { setTitle };
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import type { Translations } from '../../../../i18n';
-import { Screen } from '../../../../toolkit/Screen';
+import { LifetimeComponent } from '../../../../toolkit/LifetimeComponent';
 import { VListPickerOrAdd } from '../../../Components/VListPickerOrAdd';
 import { VPicker } from '../../../Components/VPicker';
 import type { BankEntry, RegionEntry } from './formInfo';
@@ -31,7 +31,7 @@ interface State {
 }
 
 /** The form's region and bank pickers: which is open, and its removal after it reports. */
-export class FormPickers extends Screen<Props, State> {
+export class FormPickers extends LifetimeComponent<Props, State> {
   state: State = { region: false, bank: false };
 
   open(picker: keyof State): void {

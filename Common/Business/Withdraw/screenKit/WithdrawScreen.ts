@@ -1,13 +1,14 @@
 import { BackHandler } from 'react-native';
 import type { Translations, TranslationKey } from '../../../../i18n';
 import { readInteger } from '../../../../host/readInteger';
+import type { StartValues } from '../../../../host/startValues';
 import type { ApiName } from '../../../../service/apiTypes';
 import { Screen } from '../../../../toolkit/Screen';
 import type { AnswerOf, RequestOf } from '../WithdrawBridge';
 import { BridgeRequests, type WithdrawOutcome } from './BridgeRequests';
 import { setUpWithdrawalLanguage, visibleHeight, withdrawBridge } from './withdrawKit';
 
-export type StartValues = Record<string, unknown>;
+export type { StartValues };
 
 /**
  * A root of the withdrawal flow: reads its own start values, sets the
