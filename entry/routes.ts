@@ -52,4 +52,16 @@ export function registerRoutes(navigator: PageRegistry): void {
   for (const pageId of PAGE_IDS) {
     navigator.registerPage(pageId, lazyPage(pageId, ROUTES[pageId]));
   }
+  // The host check for native teams: development builds only, so none of it ships.
+  if (__DEV__) {
+    const hostCheck = '_HostCheck';
+    navigator.registerPage(
+      hostCheck,
+      lazyPage(hostCheck, () =>
+        (
+          require('../pages/HostCheck/loadHostCheck') as typeof import('../pages/HostCheck/loadHostCheck')
+        ).loadHostCheck(),
+      ),
+    );
+  }
 }

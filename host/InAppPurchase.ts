@@ -23,6 +23,15 @@ interface PendingPurchase {
   fail(error: CodedError): void;
 }
 
+/**
+ * The host's code in a failure event: element 0 read as a leading decimal
+ * integer; null when there is none the module can use (absent, unreadable or 0).
+ */
+export function hostFailureCode(payload: unknown): number | null {
+  const code = readInteger(payloadElement(payload, 0), 0);
+  return code === 0 ? null : code;
+}
+
 /** Absent, null, empty or unreadable. */
 function isBlank(value: unknown): boolean {
   return readText(value) === '';
@@ -45,11 +54,10 @@ export class InAppPurchase implements InAppPurchaseService {
     nativeHost.subscribe(PAY_PROXY, HostEvents.PaySuccess, payload =>
       this._handlePurchaseFinished(0, payloadText(payload, 1)),
     );
-    nativeHost.subscribe(PAY_PROXY, HostEvents.PayFailed, payload => {
-      const code = readInteger(payloadElement(payload, 0), 0);
+    nativeHost.subscribe(PAY_PROXY, HostEvents.PayFailed, payload =>
       // A failure event never counts as success, whatever code it brings.
-      this._handlePurchaseFinished(code === 0 ? -1 : code, payloadText(payload, 1));
-    });
+      this._handlePurchaseFinished(hostFailureCode(payload) ?? -1, payloadText(payload, 1)),
+    );
   }
 
   purchase(tierId: string, coins: number, price: string): Promise<void> {

@@ -30,12 +30,17 @@ const TARGETS = [
 ];
 
 /*
- * What only a development build runs must not ship: the playground, and the withdrawal
- * bridge's diagnostic lines. A release bundle that holds any of it fails the build.
+ * What only a development build runs must not ship: the playground, the host check, and the
+ * withdrawal bridge's diagnostic lines. A release bundle that holds any of it fails the build.
  */
 const DEVELOPMENT_ONLY = {
-  sources: [/^pages\/Playground\//],
-  texts: ['is not existed!', 'Require 4 parameters of func'],
+  sources: [/^pages\/Playground\//, /^pages\/HostCheck\//, /^i18n\/hostCheck\//],
+  texts: [
+    'is not existed!',
+    'Require 4 parameters of func',
+    'rn_host_check_',
+    'host_check_test_tier',
+  ],
 };
 
 let resetCache = true;

@@ -2,6 +2,8 @@ import React from 'react';
 import type { LogEntry } from '../phone/demoBridge';
 import { PAGE_HOST_COMPONENT_NAMES, WITHDRAWAL_COMPONENT_NAMES } from '../../entry/componentNames';
 import { WITHDRAW_SCENARIOS } from '../../simulator/data/withdrawScenarios';
+import { HOST_OPERATION_NAMES } from '../../simulator/hostOperationNames';
+import { SPOILABLE_EVENTS } from '../../simulator/spoiledPayloads';
 import { defaultTitle } from './defaultTitles';
 
 const COMPONENTS = [...PAGE_HOST_COMPONENT_NAMES, ...WITHDRAWAL_COMPONENT_NAMES];
@@ -14,6 +16,8 @@ interface Demo {
   setServerMode(mode: string): void;
   setLatency(ms: number): void;
   setFollowBehaviour(behaviour: unknown): void;
+  setLacking(operation: string): void;
+  setSpoiled(event: string): void;
   pressBack(): void;
   pullToRefresh(): void;
 }
@@ -56,6 +60,9 @@ interface State {
   serverMode: string;
   follow: string;
   withdraw: string;
+  /** An operation the host lacks ("" none), and an event it spoils ("" none). */
+  lacking: string;
+  spoiled: string;
   keepStorage: boolean;
 }
 
@@ -77,7 +84,10 @@ export class DemoPage extends React.Component<object, State> {
   private frame = React.createRef<HTMLIFrameElement>();
   private unsubscribe: (() => void) | null = null;
   /** The switches the phone was opened with; a change made while it loaded is sent once it is up. */
-  private openedWith: Pick<State, 'offline' | 'serverMode' | 'latency' | 'follow'> | null = null;
+  private openedWith: Pick<
+    State,
+    'offline' | 'serverMode' | 'latency' | 'follow' | 'lacking' | 'spoiled'
+  > | null = null;
 
   state: State = {
     component: 'Tamsilo',
@@ -96,6 +106,8 @@ export class DemoPage extends React.Component<object, State> {
     serverMode: 'answer',
     follow: 'success',
     withdraw: 'normal',
+    lacking: '',
+    spoiled: '',
     keepStorage: false,
   };
 
@@ -128,6 +140,8 @@ export class DemoPage extends React.Component<object, State> {
       offline: s.offline ? '1' : '0',
       mode: s.serverMode,
       follow: s.follow,
+      without: s.lacking,
+      spoil: s.spoiled,
       // Without it, each Open starts a fresh device storage.
       storage: s.keepStorage ? 'keep' : 'fresh',
       t: String(Date.now()),
@@ -138,6 +152,8 @@ export class DemoPage extends React.Component<object, State> {
       serverMode: s.serverMode,
       latency: s.latency,
       follow: s.follow,
+      lacking: s.lacking,
+      spoiled: s.spoiled,
     };
     this.setState({ src: `./phone.html?${query}`, log: [] });
   };
@@ -162,6 +178,12 @@ export class DemoPage extends React.Component<object, State> {
       }
       if (was.follow !== s.follow) {
         demo.setFollowBehaviour(followBehaviourOf(s.follow));
+      }
+      if (was.lacking !== s.lacking) {
+        demo.setLacking(s.lacking);
+      }
+      if (was.spoiled !== s.spoiled) {
+        demo.setSpoiled(s.spoiled);
       }
     }
   };
@@ -276,6 +298,9 @@ export class DemoPage extends React.Component<object, State> {
             <button onClick={() => this.openShortcut('QIRAReactNative', '_HostServices')}>
               Host services page
             </button>
+            <button onClick={() => this.openShortcut('QIRAReactNative', '_HostCheck')}>
+              Host check page
+            </button>
             <button onClick={() => this.openShortcut('_Playground', '_Playground')}>
               Kit playground
             </button>
@@ -352,7 +377,44 @@ export class DemoPage extends React.Component<object, State> {
                 <option value="none">no answer</option>
               </select>,
             )}
-            <p className="hint">These stay as set when you open again.</p>
+            <h2>Host faults</h2>
+            {field(
+              'Host lacks',
+              <select
+                aria-label="Host lacks"
+                value={s.lacking}
+                onChange={e => {
+                  this.setState({ lacking: e.target.value });
+                  this.demo()?.setLacking(e.target.value);
+                }}>
+                <option value="">nothing</option>
+                {HOST_OPERATION_NAMES.map(name => (
+                  <option key={name} value={name}>
+                    {name}
+                  </option>
+                ))}
+              </select>,
+            )}
+            {field(
+              'Host spoils',
+              <select
+                aria-label="Host spoils"
+                value={s.spoiled}
+                onChange={e => {
+                  this.setState({ spoiled: e.target.value });
+                  this.demo()?.setSpoiled(e.target.value);
+                }}>
+                <option value="">no event</option>
+                {SPOILABLE_EVENTS.map(name => (
+                  <option key={name} value={name}>
+                    {name}
+                  </option>
+                ))}
+              </select>,
+            )}
+            <p className="hint">
+              These stay as set when you open again. The host check page shows what they break.
+            </p>
           </section>
         </main>
         <section className="log" aria-label="Host log">
