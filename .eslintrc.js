@@ -1,3 +1,5 @@
+const layers = require('./.eslint-layers');
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -19,8 +21,15 @@ module.exports = {
     'react-native/no-inline-styles': 'off',
   },
   overrides: [
+    ...layers,
     {
-      files: ['jest.setup.js', '**/__tests__/**', 'bench/**'],
+      files: [
+        'jest.setup.js',
+        '**/__tests__/**',
+        'bench/**',
+        'testSupport/**',
+        'simulator/openComponent.tsx',
+      ],
       env: { jest: true },
     },
     {

@@ -9,10 +9,10 @@ const LONG = require.resolve('long');
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   resolver: {
-    // The browser demo, the host simulator, tests and benchmarks never reach the native
+    // The browser demo, the host simulator, tests, test support and benchmarks never reach the native
     // bundles: a release import of any of them fails the bundle instead of shipping it.
     blockList: [
-      new RegExp(`^${ROOT}/(web|e2e|bench|simulator)/`),
+      new RegExp(`^${ROOT}/(web|e2e|bench|simulator|testSupport)/`),
       new RegExp(`^${ROOT}/(?!node_modules/).*/(__tests__|__fixtures__)/`),
     ],
     resolveRequest: (context, moduleName, platform) =>

@@ -4,7 +4,7 @@
 import { Network } from '../service/Network';
 import { registerMainApis } from '../service/apiRegistry';
 import { base64ToBytes, type protobuf } from '../service/protoSchema';
-import { fuzzMessage } from '../service/fuzz/answerFuzz';
+import { fuzzMessage } from '../testSupport/fuzz/answerFuzz';
 import {
   fuzzActionEvents,
   fuzzBridgeEvents,
@@ -12,11 +12,11 @@ import {
   fuzzRequestEvents,
   type EventFuzzReport,
   type Hooks,
-} from '../service/fuzz/eventFuzz';
+} from '../testSupport/fuzz/eventFuzz';
 import { registerWithdrawApis } from '../Common/Business/Withdraw/withdrawApiRegistry';
 import { withdrawBridge } from '../Common/Business/Withdraw/WithdrawBridge';
 import { PAGE_HOST_COMPONENT_NAMES, WITHDRAWAL_COMPONENT_NAMES } from '../entry/componentNames';
-import { fuzzStartValues } from '../service/fuzz/startValueFuzz';
+import { fuzzStartValues } from '../testSupport/fuzz/startValueFuzz';
 import { openComponent, settle } from '../simulator/openComponent';
 import { AppActions } from '../host/AppActions';
 import { InAppPurchase } from '../host/InAppPurchase';

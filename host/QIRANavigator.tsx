@@ -116,7 +116,7 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
     };
   }
 
-  componentDidUpdate(prevProps: StartValues): void {
+  override componentDidUpdate(prevProps: StartValues): void {
     if (prevProps !== this.props) {
       const next = this.readStartValues(this.props);
       const pageChanged = this.changePage(next.pageId);
@@ -131,7 +131,7 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
     }
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.closed = true;
     this.pending = [];
     this.unreported.length = 0;
@@ -292,7 +292,7 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
     return value;
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const Page = Object.prototype.hasOwnProperty.call(QIRANavigator._pages, this.state.pageId)
       ? QIRANavigator._pages[this.state.pageId]
       : undefined;

@@ -9,7 +9,7 @@ import { ScreenLifetime } from './ScreenLifetime';
 export abstract class LifetimeComponent<P = object, S = object> extends React.Component<P, S> {
   protected readonly lifetime = new ScreenLifetime();
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.lifetime.end();
   }
 

@@ -16,7 +16,7 @@ export abstract class Screen<P = object, S = object> extends LifetimeComponent<P
   private readonly drawnGuards: Pick<PressGuard<unknown>, 'subscribe'>[] = [];
   private readonly tapGuard = new PressGuard<unknown>();
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     for (const guard of this.drawnGuards) {
       this.lifetime.own(guard.subscribe(() => this.redraw()));
     }

@@ -1,4 +1,4 @@
-import { fuzzStartValues } from '../../service/fuzz/startValueFuzz';
+import { fuzzStartValues } from '../../testSupport/fuzz/startValueFuzz';
 import { openComponent, settle } from '../../simulator/openComponent';
 import { PAGE_HOST_COMPONENT_NAMES, WITHDRAWAL_COMPONENT_NAMES } from '../componentNames';
 

@@ -14,10 +14,10 @@ let mounts = 0;
 
 function testPage(name: string) {
   return class extends React.Component<PageContext> {
-    componentDidMount() {
+    override componentDidMount() {
       mounts++;
     }
-    render() {
+    override render() {
       seen.push({ page: name, context: this.props });
       return (
         <View>
@@ -66,10 +66,10 @@ describe('page host', () => {
         super(props);
         props.report.event('test_drawn');
       }
-      componentDidMount() {
+      override componentDidMount() {
         this.props.report.page('test_page');
       }
-      render() {
+      override render() {
         return null;
       }
     }
@@ -263,7 +263,7 @@ describe('page host', () => {
   it('keeps the page context the same until a value in it changes', () => {
     let renders = 0;
     class Pure extends React.PureComponent<PageContext> {
-      render() {
+      override render() {
         renders++;
         seen.push({ page: 'Pure', context: this.props });
         return null;

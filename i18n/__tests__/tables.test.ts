@@ -1,7 +1,7 @@
 import { en } from '../en';
 import { languageCodes, languageTables } from '../registry';
 import type { LanguageCode } from '../registry';
-import { simplifiedOnlyIn } from '../__fixtures__/simplifiedOnly';
+import { simplifiedOnlyIn } from '../../testSupport/simplifiedOnly';
 
 /** Invariants of the eight string tables. */
 const tables = languageCodes.map(code => [code, languageTables[code]] as const);

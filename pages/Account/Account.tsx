@@ -12,7 +12,7 @@ interface AccountState {
 
 /** The wallet's entry page: the top-up tab, and the income tab when the server allows it. */
 export class Account extends PageScreen<AccountState> {
-  state: AccountState = { incomeTab: null };
+  override state: AccountState = { incomeTab: null };
 
   protected override readonly titleKey = 'rn_me_account_title';
 
@@ -35,7 +35,7 @@ export class Account extends PageScreen<AccountState> {
     }
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const { translate } = this.props;
     const { incomeTab } = this.state;
     return (

@@ -34,7 +34,7 @@ const RESULT_SERVER_BUSY = 3000111;
 
 /** Diamonds for coins: the broadcaster picks a tier, confirms, and it is redeemed. */
 export class CoinExchange extends PageScreen<CoinExchangeState> {
-  state: CoinExchangeState = {
+  override state: CoinExchangeState = {
     reloading: false,
     accountBalance: null,
     redemptionTiers: [],
@@ -166,7 +166,7 @@ export class CoinExchange extends PageScreen<CoinExchangeState> {
     }));
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const { translate } = this.props;
     const { reloading, accountBalance, redemptionTiers, description } = this.state;
     const { visible, tier } = this.state.exchangeConfirmationAlert;

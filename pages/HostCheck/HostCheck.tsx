@@ -72,7 +72,7 @@ const note = (status: CheckResult['status'], key: HostCheckKey, value?: string |
  * what it found. Development builds only.
  */
 export class HostCheck extends PageScreen<State> {
-  state: State = { results: startingResults() };
+  override state: State = { results: startingResults() };
 
   /** One run of each check at a time: a press while one is out does nothing. */
   private readonly checks = new PressGuard<string>();
@@ -81,7 +81,7 @@ export class HostCheck extends PageScreen<State> {
   private readonly openedFor: ((stage: ReturnStage) => void) | null = returnWatch.claim();
   private stopWaitingForReturn: () => void = ignore;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     if (this.openedFor) {
       this.openedFor('opened');
@@ -92,7 +92,7 @@ export class HostCheck extends PageScreen<State> {
     this.handleRunAgainPress();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.openedFor?.('returned');
   }
@@ -275,7 +275,7 @@ export class HostCheck extends PageScreen<State> {
     );
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const translate = hostCheckTranslate(this.props.translate);
     if (this.openedFor) {
       return (

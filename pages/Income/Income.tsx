@@ -53,7 +53,7 @@ const WITHDRAW_CONFIG_BID = 1008;
 
 /** The broadcaster's income tab of the account screen. */
 export class Income extends PageScreen<IncomeState, IncomeProps> {
-  state: IncomeState = {
+  override state: IncomeState = {
     withdrawalProcessEnabled: true,
     reloading: false,
     accountBalance: null,
@@ -162,7 +162,7 @@ export class Income extends PageScreen<IncomeState, IncomeProps> {
     Alert.alert('', translate(messageKey), [{ text: translate('common_confirm_yes') }]);
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const { translate, platform, redeem, withdraw } = this.props;
     const { reloading, accountBalance, frozenIncome, dailyIncome, totalIncome } = this.state;
     return (

@@ -49,7 +49,7 @@ const { a } = variables;
  * verifies it; the server then binds the number to the account.
  */
 export class PhoneNumberVerification extends PageScreen<PhoneNumberVerificationState> {
-  state: PhoneNumberVerificationState = {
+  override state: PhoneNumberVerificationState = {
     country: null,
     phoneNumber: '',
     verificationCode: '',
@@ -196,7 +196,7 @@ export class PhoneNumberVerification extends PageScreen<PhoneNumberVerificationS
     this.props.replaceContent('PhoneNumberVerification.VerificationComplete');
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const { translate, container } = this.props;
     const { country, phoneNumber, verificationCode, resendCountdown } = this.state;
     const selected = country === null ? null : getCountryByCountryCode(country);

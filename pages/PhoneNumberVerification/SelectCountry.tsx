@@ -59,7 +59,7 @@ export class SelectCountry extends PageScreen {
     </>
   );
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     return (
       <Page>
         <List flex={1} data={this.countries} compareKey={keyOf} renderItem={this.renderCountry} />

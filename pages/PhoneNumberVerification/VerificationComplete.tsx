@@ -6,7 +6,7 @@ import { PageScreen } from '../common/PageScreen';
 export class VerificationComplete extends PageScreen {
   protected override readonly titleKey = 'rn_me_account_task_verify_phone_num';
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     return (
       <Page>
         <EmptyPage type="smiling-face">

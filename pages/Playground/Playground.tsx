@@ -14,7 +14,7 @@ interface State {
 
 /** A developer page that shows the UI kit's components with sample content. */
 export class Playground extends Screen<PageContext, State> {
-  state: State = { alerts: {} };
+  override state: State = { alerts: {} };
 
   override componentDidMount() {
     super.componentDidMount();
@@ -32,7 +32,7 @@ export class Playground extends Screen<PageContext, State> {
   handleAlertCheckboxPress = (id: string, checked: boolean) =>
     this._updateAlert(id, { checkboxChecked: checked });
 
-  render() {
+  override render() {
     const t = playgroundTextsFor(this.props.lang);
     return (
       <TabView>

@@ -31,7 +31,7 @@ interface PromoCodeState {
 
 /** The "Redeem" tab of the tasks screen: a promo code for coins. */
 export class PromoCode extends PageScreen<PromoCodeState> {
-  state: PromoCodeState = {
+  override state: PromoCodeState = {
     promoCode: '',
     description: null,
     redeemSuccessAlert: { visible: false, coins: 0 },
@@ -133,7 +133,7 @@ export class PromoCode extends PageScreen<PromoCodeState> {
     );
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const { translate, container } = this.props;
     const state = this.state;
     const fieldWidth = Math.max(container.width - 2 * FIELD_MARGIN - 2 * FIELD_PADDING, 0);

@@ -26,7 +26,7 @@ interface State {
 
 /** The reward coins held per month of gain, with their expiry. */
 export class RewardCoins extends PageScreen<State> {
-  state: State = { reloading: false, error: null, periods: null, description: null };
+  override state: State = { reloading: false, error: null, periods: null, description: null };
 
   protected override readonly titleKey = 'rn_me_account_reward_coins_title';
   private readonly _reloader = new Reloader(
@@ -99,7 +99,7 @@ export class RewardCoins extends PageScreen<State> {
     ];
   }
 
-  render() {
+  override render() {
     return (
       <Page scroll refreshing={this.state.reloading} onRefresh={this.handlePullToRefresh}>
         {this._renderContent()}

@@ -50,7 +50,7 @@ export class Schedule extends PageScreen<ScheduleState> {
     },
     changed: view => this.update(view),
   });
-  state: ScheduleState = this._pages.view;
+  override state: ScheduleState = this._pages.view;
   /** Broadcasters with a follow or unfollow on its way: their button waits for the answer. */
   private readonly _following = this.drawn(new PressGuard<string>());
   private _keyOf: ((program: Program) => string) | null = null;
@@ -173,7 +173,7 @@ export class Schedule extends PageScreen<ScheduleState> {
     return this._keyOf;
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const { error, rows, reloading } = this.state;
     return (
       <Page>

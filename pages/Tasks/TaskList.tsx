@@ -48,7 +48,7 @@ const claimKey = (task: Task, currency: RewardCurrency) => `${currency}\n${task.
 
 /** The "Tasks" tab: the server's tasks, their actions and reward claims. */
 export class TaskList extends PageScreen<TaskListState> {
-  state: TaskListState = {
+  override state: TaskListState = {
     reloading: false,
     error: null,
     tasks: null,
@@ -296,7 +296,7 @@ export class TaskList extends PageScreen<TaskListState> {
     );
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     return (
       <Page scroll refreshing={this.state.reloading} onRefresh={this.handlePullToRefresh}>
         {this._renderContent()}

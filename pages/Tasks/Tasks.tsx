@@ -23,7 +23,7 @@ export class Tasks extends PageScreen {
     this.request('UpdateRedDotTs', { user_id: userIdNumber(session.uin), type: TASK_RED_DOT });
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const { translate } = this.props;
     return (
       <TabView>

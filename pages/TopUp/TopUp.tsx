@@ -36,7 +36,7 @@ const PRIVATE_CHAT_ACTION = 'PXPageAction_PrivateMsgChat';
 
 /** The "Top-up" tab of the account screen: coin balance, tiers by payment method, purchase. */
 export class TopUp extends PageScreen<TopUpState> {
-  state: TopUpState = initialTopUpState();
+  override state: TopUpState = initialTopUpState();
 
   private readonly _loaders = new PressGuard<string>();
   private readonly _reloader = new Reloader(
@@ -279,7 +279,7 @@ export class TopUp extends PageScreen<TopUpState> {
     return <ListText size="large">{this.props.translate(key)}</ListText>;
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const { translate } = this.props;
     const state = this.state;
     return (

@@ -21,11 +21,11 @@ export class DiamondDetail extends TransactionDetails {
     this.update({ incomeFrozenModalVisible: false });
   };
 
-  protected _helpPressOf(type: TransactionType): (() => void) | undefined {
+  protected override _helpPressOf(type: TransactionType): (() => void) | undefined {
     return type.name === 'deduct' ? this.handleIncomeFrozenHelpPress : undefined;
   }
 
-  protected _renderOverlay(): React.ReactNode {
+  protected override _renderOverlay(): React.ReactNode {
     return (
       <Modal
         visible={this.state.incomeFrozenModalVisible}

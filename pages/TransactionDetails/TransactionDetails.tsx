@@ -53,7 +53,7 @@ export abstract class TransactionDetails extends PageScreen<DetailsState> {
     },
     changed: view => this.update(view),
   });
-  state: DetailsState = { ...this._pages.view, incomeFrozenModalVisible: false };
+  override state: DetailsState = { ...this._pages.view, incomeFrozenModalVisible: false };
   private _keyLang: string | null = null;
   private _keyOfLang: ((row: Transaction) => string) | null = null;
 
@@ -119,7 +119,7 @@ export abstract class TransactionDetails extends PageScreen<DetailsState> {
     return this._keyOfLang;
   }
 
-  render() {
+  override render() {
     const { error, rows, reloading } = this.state;
     return (
       <Page>

@@ -21,6 +21,8 @@ it.each([
   ['bench/figures.ts', true],
   ['pages/TopUp/__tests__/TopUpTiers.test.tsx', true],
   ['pages/TopUp/__fixtures__/topUpServer.ts', true],
+  ['testSupport/hostProbe.ts', true],
+  ['testSupport/fuzz/eventFuzz.ts', true],
   ['pages/TopUp/TopUp.tsx', false],
   ['service/Network.ts', false],
   ['src/lib/qira-ui/index.ts', false],

@@ -6,9 +6,9 @@ import path from 'path';
 import { Network } from '../Network';
 import { MAIN_SCHEMA_FILES, registerMainApis } from '../apiRegistry';
 import { base64ToBytes, protobuf } from '../protoSchema';
-import { fuzzCases, fuzzMessage } from '../fuzz/answerFuzz';
-import { schemaProto } from '../fuzz/schemaProto';
-import { oracleAnswer, oracleBase64 } from '../fuzz/strictOracle';
+import { fuzzCases, fuzzMessage } from '../../testSupport/fuzz/answerFuzz';
+import { schemaProto } from '../../testSupport/fuzz/schemaProto';
+import { oracleAnswer, oracleBase64 } from '../../testSupport/fuzz/strictOracle';
 import {
   WITHDRAW_SCHEMA_FILES,
   registerWithdrawApis,

@@ -6,7 +6,7 @@ import {
   fuzzPayEvents,
   fuzzRequestEvents,
   type Hooks,
-} from '../fuzz/eventFuzz';
+} from '../../testSupport/fuzz/eventFuzz';
 import { registerWithdrawApis } from '../../Common/Business/Withdraw/withdrawApiRegistry';
 import { withdrawBridge } from '../../Common/Business/Withdraw/WithdrawBridge';
 import { AppActions } from '../../host/AppActions';

@@ -11,7 +11,7 @@ import path from 'path';
 import { Network } from '../Network';
 import { MAIN_SCHEMA_FILES, registerMainApis } from '../apiRegistry';
 import { protobuf } from '../protoSchema';
-import { schemaProto } from '../fuzz/schemaProto';
+import { schemaProto } from '../../testSupport/fuzz/schemaProto';
 import {
   WITHDRAW_SCHEMA_FILES,
   registerWithdrawApis,

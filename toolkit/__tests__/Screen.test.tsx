@@ -130,7 +130,7 @@ describe('a control wrapped once per tap', () => {
       opened.push(page);
     });
 
-    render() {
+    override render() {
       return (
         <Pressable onPress={() => this.handlePress('Details')}>
           <Text>Open</Text>
@@ -188,7 +188,7 @@ describe('a press that starts work', () => {
       });
     };
 
-    render() {
+    override render() {
       return (
         <Pressable onPress={this.handlePress} disabled={this.guard.running()}>
           <Text>{this.guard.running() ? 'Busy' : 'Send'}</Text>

@@ -89,7 +89,7 @@ export class DemoPage extends React.Component<object, State> {
     'offline' | 'serverMode' | 'latency' | 'follow' | 'lacking' | 'spoiled'
   > | null = null;
 
-  state: State = {
+  override state: State = {
     component: 'Tamsilo',
     module: 'Tamsilo',
     title: defaultTitle('Tamsilo', 'en'),
@@ -111,11 +111,11 @@ export class DemoPage extends React.Component<object, State> {
     keepStorage: false,
   };
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.open();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unsubscribe?.();
   }
 
@@ -222,7 +222,7 @@ export class DemoPage extends React.Component<object, State> {
     this.demo()?.setLatency(latencyOf(latency));
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const s = this.state;
     const text = (key: keyof State) => (
       <input

@@ -28,10 +28,10 @@ const demoStorage = (props: PageContext) => props.localStorage as unknown as Dem
  * so each host effect can be seen in the simulated phone and the log.
  */
 export class HostServicesDemo extends React.Component<PageContext, State> {
-  state: State = { last: '' };
+  override state: State = { last: '' };
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     if (this.timer) {
       clearTimeout(this.timer);
       this.props.modalLoading.dismiss();
@@ -85,7 +85,7 @@ export class HostServicesDemo extends React.Component<PageContext, State> {
     ['Unfollow the user', () => this.show(this.props.app.unfollow(FOLLOWED_USER), 'unfollow')],
   ];
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     return (
       <ScrollView style={{ height: this.props.container.height }}>
         <List>

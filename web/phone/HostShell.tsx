@@ -63,12 +63,12 @@ export class HostShell extends React.Component<Props, State> {
     );
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     this.early.splice(0).forEach(call => this.handleCall(call));
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unsubscribe();
     this.timers.forEach(clearTimeout);
   }
@@ -217,7 +217,7 @@ export class HostShell extends React.Component<Props, State> {
     );
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const { pay, toasts, failCode } = this.state;
     return (
       <div className="host-app">

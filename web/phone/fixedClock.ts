@@ -16,7 +16,7 @@ if (Number.isFinite(startMs)) {
       }
     }
 
-    static now(): number {
+    static override now(): number {
       return RealDate.now() + offset;
     }
   }

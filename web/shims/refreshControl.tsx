@@ -39,18 +39,18 @@ export class RefreshControl extends React.Component<RefreshControlProps> {
     props: () => this.props,
   };
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     mounted.push(this.entry);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     const index = mounted.indexOf(this.entry);
     if (index >= 0) {
       mounted.splice(index, 1);
     }
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const { style, children, refreshing, tintColor } = this.props;
     return (
       // react-native-web hands its views' DOM node to the ref.

@@ -77,7 +77,7 @@ export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Lifetim
     this.state = { text: typed ? inputText : '', clearShown: false };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.onShow();
   }
 
@@ -162,7 +162,7 @@ export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Lifetim
     animation.start(release);
   }
 
-  render() {
+  override render() {
     const { text, clearShown } = this.state;
     const placeholder = typeof this.props.placeholder === 'string' ? this.props.placeholder : '';
     return (

@@ -18,9 +18,9 @@ interface State {
  * 27 frames, one frame per 25 ms step, cycling while it is shown.
  */
 export class VLoading extends LifetimeComponent<object, State> {
-  state: State = { frame: 0 };
+  override state: State = { frame: 0 };
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.lifetime.setInterval(this.step, FRAME_STEP_MS);
   }
 
@@ -28,7 +28,7 @@ export class VLoading extends LifetimeComponent<object, State> {
     this.update(({ frame }) => ({ frame: frame > FRAME_COUNT - 2 ? 0 : frame + 1 }));
   };
 
-  render() {
+  override render() {
     return (
       <View style={styles.window} testID="v-loading">
         <Image

@@ -36,7 +36,7 @@ export class VPicker<T extends PickerItem = PickerItem> extends LifetimeComponen
     }
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.onShow();
   }
 
@@ -90,7 +90,7 @@ export class VPicker<T extends PickerItem = PickerItem> extends LifetimeComponen
     animation.start(release);
   }
 
-  render() {
+  override render() {
     const list = Array.isArray(this.props.list) ? this.props.list : [];
     return (
       <View style={[styles.surface, { height: this.height }]} testID="v-picker">

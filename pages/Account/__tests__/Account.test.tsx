@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../../../simulator/openComponent';
 import { Income } from '../../Income/Income';
-import { ACCOUNT_START, answerTopUp, rechargeAnswer } from '../../TopUp/__fixtures__/topUpServer';
-import { events, pullToRefresh, toasts } from '../../TopUp/__fixtures__/hostProbe';
+import { ACCOUNT_START, answerTopUp, rechargeAnswer } from '../../../testSupport/topUpServer';
+import { events, pullToRefresh, toasts } from '../../../testSupport/hostProbe';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -15,7 +15,7 @@ import {
   storedTexts,
   typeCode,
   typeNumber,
-} from '../__fixtures__/verificationProbe';
+} from '../../../testSupport/verificationProbe';
 
 // The first test loads the whole program, which takes a while on a busy machine.
 jest.setTimeout(30_000);

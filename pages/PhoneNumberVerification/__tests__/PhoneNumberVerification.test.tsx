@@ -17,7 +17,7 @@ import {
   typeCode,
   typeNumber,
   verifyButton,
-} from '../__fixtures__/verificationProbe';
+} from '../../../testSupport/verificationProbe';
 
 // The first test loads the whole program, which takes a while on a busy machine.
 jest.setTimeout(30_000);

@@ -6,8 +6,8 @@ import { configTextAnswer } from '../../../simulator/answers';
 import type { AnswerOf } from '../../../simulator/handlers/wireTypes';
 import type { SimServer } from '../../../simulator/SimServer';
 import { ListButton, Text } from '../../../src/lib/qira-ui';
-import { openedPages, requestClose, toasts } from '../../TopUp/__fixtures__/hostProbe';
-import { TASK_START } from '../../Tasks/__fixtures__/taskServer';
+import { openedPages, requestClose, toasts } from '../../../testSupport/hostProbe';
+import { TASK_START } from '../../../testSupport/taskServer';
 import { successTextContent } from '../RedeemAlerts';
 
 const PLACEHOLDER = 'Enter Promo Code';

@@ -5,7 +5,7 @@ import { bootHost, openComponent, settle } from '../../../simulator/openComponen
 import type { ApiHandlers } from '../../../simulator/handlers/wireTypes';
 import type { ScheduleListRspItem } from '../../../service/apiTypes';
 import { ListButton } from '../../../src/lib/qira-ui';
-import { pullToRefresh, toasts } from '../../TopUp/__fixtures__/hostProbe';
+import { pullToRefresh, toasts } from '../../../testSupport/hostProbe';
 
 const START = {
   react_module: 'ViewScheduleList',

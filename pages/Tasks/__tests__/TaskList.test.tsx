@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bootHost, openComponent, settle } from '../../../simulator/openComponent';
 import { ListButton, ListIcon, ListItem } from '../../../src/lib/qira-ui';
-import { events, openedPages, pullToRefresh, toasts } from '../../TopUp/__fixtures__/hostProbe';
+import { events, openedPages, pullToRefresh, toasts } from '../../../testSupport/hostProbe';
 import { TASK_ICONS } from '../taskIcons';
 import {
   answerTasks,
@@ -12,7 +12,7 @@ import {
   taskItem,
   taskListAnswer,
   type TaskItemAnswer,
-} from '../__fixtures__/taskServer';
+} from '../../../testSupport/taskServer';
 
 const CLIENT_TYPE = Platform.OS === 'ios' ? 402 : 401;
 

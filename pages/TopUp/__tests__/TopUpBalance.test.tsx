@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../../../simulator/openComponent';
 import { utf8Decode } from '../../../service/protoSchema';
-import { ACCOUNT_START, answerTopUp, coinsAnswer } from '../__fixtures__/topUpServer';
-import { openedPages, pullToRefresh, requestClose, toasts } from '../__fixtures__/hostProbe';
+import { ACCOUNT_START, answerTopUp, coinsAnswer } from '../../../testSupport/topUpServer';
+import { openedPages, pullToRefresh, requestClose, toasts } from '../../../testSupport/hostProbe';
 
 const DAY_S = 24 * 60 * 60;
 const nowS = () => Math.floor(Date.now() / 1000);

@@ -7,7 +7,7 @@ import {
   method,
   rechargeAnswer,
   tier,
-} from '../__fixtures__/topUpServer';
+} from '../../../testSupport/topUpServer';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -6,8 +6,8 @@ import {
   method,
   rechargeAnswer,
   tier,
-} from '../__fixtures__/topUpServer';
-import { imagesAt } from '../__fixtures__/hostProbe';
+} from '../../../testSupport/topUpServer';
+import { imagesAt } from '../../../testSupport/hostProbe';
 
 beforeEach(() => {
   jest.useFakeTimers();

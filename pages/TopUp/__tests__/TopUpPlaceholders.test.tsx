@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../../../simulator/openComponent';
-import { ACCOUNT_START, answerTopUp, coinsAnswer } from '../__fixtures__/topUpServer';
+import { ACCOUNT_START, answerTopUp, coinsAnswer } from '../../../testSupport/topUpServer';
 
 beforeEach(() => {
   jest.useFakeTimers();

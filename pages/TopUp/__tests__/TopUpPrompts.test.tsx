@@ -7,8 +7,8 @@ import {
   answerTopUp,
   feedbackAnswer,
   rechargeAnswer,
-} from '../__fixtures__/topUpServer';
-import { openedPages, pullToRefresh } from '../__fixtures__/hostProbe';
+} from '../../../testSupport/topUpServer';
+import { openedPages, pullToRefresh } from '../../../testSupport/hostProbe';
 
 const STORAGE_KEY = 'qira.react-native.account.verification-alert';
 const OFFER = 'Top-up Offer';

@@ -8,8 +8,8 @@ import {
   method,
   rechargeAnswer,
   tier,
-} from '../__fixtures__/topUpServer';
-import { toasts } from '../__fixtures__/hostProbe';
+} from '../../../testSupport/topUpServer';
+import { toasts } from '../../../testSupport/hostProbe';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -10,8 +10,8 @@ import {
   method,
   rechargeAnswer,
   tier,
-} from '../__fixtures__/topUpServer';
-import { events, imagesAt, pullToRefresh, toasts } from '../__fixtures__/hostProbe';
+} from '../../../testSupport/topUpServer';
+import { events, imagesAt, pullToRefresh, toasts } from '../../../testSupport/hostProbe';
 
 beforeEach(() => {
   jest.useFakeTimers();

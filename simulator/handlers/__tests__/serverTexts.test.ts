@@ -3,7 +3,7 @@ import { defaultHandlers } from '..';
 import { SERVER_TEXTS } from '../../data/serverTexts/english';
 import { SERVER_LANGUAGES, serverTexts } from '../serverTexts';
 import type { HandlerContext } from '../../SimServer';
-import { simplifiedOnlyIn } from '../../../i18n/__fixtures__/simplifiedOnly';
+import { simplifiedOnlyIn } from '../../../testSupport/simplifiedOnly';
 
 const CONTEXT: HandlerContext = { apiName: '', command: 0, subCommand: 0 };
 const OTHERS = SERVER_LANGUAGES.filter(code => code !== 'en');

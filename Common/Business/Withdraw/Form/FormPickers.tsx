@@ -32,7 +32,7 @@ interface State {
 
 /** The form's region and bank pickers: which is open, and its removal after it reports. */
 export class FormPickers extends LifetimeComponent<Props, State> {
-  state: State = { region: false, bank: false };
+  override state: State = { region: false, bank: false };
 
   open(picker: keyof State): void {
     this.update({ [picker]: true } as Pick<State, typeof picker>);
@@ -92,7 +92,7 @@ export class FormPickers extends LifetimeComponent<Props, State> {
   private isListedBank = (text: string, list: readonly BankEntry[]): boolean =>
     list.some(bank => bank.val === text);
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const { startValues, regionList, bankList, shownBank, wording } = this.props;
     return (
       <>

@@ -40,7 +40,7 @@ const SAVE_PAUSE_MS = 1000;
 export class ViewWithdrawForm extends WithdrawScreen<FormState> {
   protected readonly group = 'withdrawForm';
   protected readonly listenerKeys = { answers: 'reqsuccess', failures: 'fail' };
-  state: FormState = INITIAL_FORM_STATE;
+  override state: FormState = INITIAL_FORM_STATE;
 
   /** Regions, banks and rules of the first answer, for a change of region. */
   private info: FormInfo = NO_FORM_INFO;
@@ -198,7 +198,7 @@ export class ViewWithdrawForm extends WithdrawScreen<FormState> {
     this.update(state => chosenBank(state, 0, text));
   };
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const s = this.state;
     return (
       <View style={{ height: this.visibleHeight, overflow: 'hidden' }}>

@@ -16,17 +16,17 @@ export class BlinkingBar extends React.Component<Props> {
   private running: Animated.CompositeAnimation | null = null;
   private stopped = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.fade(1);
   }
 
-  componentDidUpdate(): void {
+  override componentDidUpdate(): void {
     if (this.props.hidden) {
       this.stop();
     }
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.stop();
   }
 
@@ -55,7 +55,7 @@ export class BlinkingBar extends React.Component<Props> {
     this.running = null;
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     if (this.props.hidden) {
       return null;
     }

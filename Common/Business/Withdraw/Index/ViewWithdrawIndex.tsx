@@ -47,7 +47,7 @@ export class ViewWithdrawIndex extends WithdrawScreen<State> {
   // A failure event is not shown here.
   protected readonly listenerKeys = { answers: 'reqsucc', failures: 'reqfail' };
   protected override readonly pageReport = 'rn_withdraw_index_page';
-  state: State = {
+  override state: State = {
     nextEnabled: false,
     barHidden: false,
     shownDiamonds: '-',
@@ -260,7 +260,7 @@ export class ViewWithdrawIndex extends WithdrawScreen<State> {
     }
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const s = this.state;
     const nextOpen = s.nextEnabled && !this.nextGuard.running();
     return (

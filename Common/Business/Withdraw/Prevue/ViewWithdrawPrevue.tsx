@@ -18,7 +18,7 @@ export class ViewWithdrawPrevue extends WithdrawScreen<State> {
   protected readonly group = 'withdraw_prevue';
   protected readonly listenerKeys = { answers: 'reqsuccess', failures: 'reqfail' };
   protected override readonly pageReport = 'rn_withdraw_prevue_page';
-  state: State = { mark: '', diamonds: '-', money: '-' };
+  override state: State = { mark: '', diamonds: '-', money: '-' };
 
   protected whenShown(): void {
     this.loadConfig().catch(ignore);
@@ -45,7 +45,7 @@ export class ViewWithdrawPrevue extends WithdrawScreen<State> {
     }
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const s = this.state;
     return (
       <View style={[styles.screen, { height: this.visibleHeight }]}>

@@ -55,7 +55,7 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
     append: appendNew,
     changed: view => this.update(view),
   });
-  state: State = { ...this.pages.view, taller: false, detail: null };
+  override state: State = { ...this.pages.view, taller: false, detail: null };
   private readonly detailOffset = new Animated.Value(1.05 * L.windowWidth);
   private readonly detailScroll = React.createRef<ScrollView>();
 
@@ -149,7 +149,7 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
 
   private keyExtractor = (item: Detail, index: number) => `${item.id}:${index}`;
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     const s = this.state;
     const empty = s.rows !== null && s.rows.length === 0;
     return (

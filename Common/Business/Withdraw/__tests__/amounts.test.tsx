@@ -5,7 +5,7 @@ import {
   followAlerts,
   openWithdrawal,
   START,
-} from '../screenKit/testing/withdrawTesting';
+} from '../../../../testSupport/withdrawTesting';
 
 // Every screen shows a server amount as the float32 it is, to the cent: the same sum on each.
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import * as kit from '..';
-import { allOfType } from '../testing/flatStyle';
+import { allOfType } from '../../../../testSupport/flatStyle';
 
 const {
   Alert,

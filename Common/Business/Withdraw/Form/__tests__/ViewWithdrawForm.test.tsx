@@ -14,7 +14,7 @@ import {
   pageReports,
   START,
   toasts,
-} from '../../screenKit/testing/withdrawTesting';
+} from '../../../../../testSupport/withdrawTesting';
 
 const PLATFORM = Platform.OS === 'ios' ? 402 : 401;
 const NETWORK_ERROR = 'Network error. Try again later.';

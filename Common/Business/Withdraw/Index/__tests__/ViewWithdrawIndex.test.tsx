@@ -11,7 +11,7 @@ import {
   pageReports,
   START,
   toasts,
-} from '../../screenKit/testing/withdrawTesting';
+} from '../../../../../testSupport/withdrawTesting';
 
 const PLACEHOLDER = 'Enter Diamond number';
 

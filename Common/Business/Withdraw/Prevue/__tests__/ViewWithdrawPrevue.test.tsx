@@ -9,7 +9,7 @@ import {
   pageReports,
   START,
   toasts,
-} from '../../screenKit/testing/withdrawTesting';
+} from '../../../../../testSupport/withdrawTesting';
 
 const NOW = Date.UTC(2025, 2, 10, 12, 0, 0, 750);
 

@@ -9,7 +9,7 @@ import {
   pageReports,
   START,
   toasts,
-} from '../../screenKit/testing/withdrawTesting';
+} from '../../../../../testSupport/withdrawTesting';
 
 const SERVER_BUSY = 'Server busy. Please try refreshing!';
 

@@ -18,7 +18,7 @@ import {
   withdrawalLanguage,
 } from '..';
 import fc from 'fast-check';
-import { FLOAT32_AMOUNTS } from '../../screenKit/testing/withdrawTesting';
+import { FLOAT32_AMOUNTS } from '../../../../../testSupport/withdrawTesting';
 
 describe('formatDate', () => {
   const march5 = new Date(2025, 2, 5, 9, 7, 4).getTime();

@@ -46,7 +46,7 @@ export class ListFolder extends React.Component<ListFolderProps, State> {
     }
   };
 
-  render() {
+  override render() {
     const { folded } = this.state;
     return childSlots(this.props.children).map((node, i) => {
       const key = `slot-${i}`;

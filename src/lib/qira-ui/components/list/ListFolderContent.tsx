@@ -15,12 +15,12 @@ export const FOLD_DURATION = 350;
 
 /** The part of a `ListFolder` that folds: a clipping box whose height follows the fold value. */
 export class ListFolderContent extends React.Component<ListFolderContentProps, State> {
-  state: State = {};
+  override state: State = {};
   // 1 folded, 0 open.
   private _fold = new Animated.Value(this.props._folded ? 1 : 0);
   private _animation: Animated.CompositeAnimation | null = null;
 
-  componentDidUpdate(prev: ListFolderContentProps) {
+  override componentDidUpdate(prev: ListFolderContentProps) {
     const folded = !!this.props._folded;
     if (folded !== !!prev._folded) {
       this._animation?.stop();
@@ -37,7 +37,7 @@ export class ListFolderContent extends React.Component<ListFolderContentProps, S
     }
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this._animation?.stop();
   }
 
@@ -48,7 +48,7 @@ export class ListFolderContent extends React.Component<ListFolderContentProps, S
     }
   };
 
-  render() {
+  override render() {
     const { contentHeight } = this.state;
     const folded = !!this.props._folded;
     const height =

@@ -57,7 +57,7 @@ export class Page extends React.Component<PageProps> {
     }
   };
 
-  render() {
+  override render() {
     const { scroll, refreshing, refreshDisabled, onRefresh, children } = this.props;
     const elements = elementChildren(children);
     const headers = elements.filter(c => isElementOf(c, PageFixedHeader));

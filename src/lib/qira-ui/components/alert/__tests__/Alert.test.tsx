@@ -9,7 +9,12 @@ import { AlertLink } from '../AlertLink';
 import { AlertText } from '../AlertText';
 import { AlertTitle } from '../AlertTitle';
 import { alertSpacing } from '../alertSpacing';
-import { allOfType, flatStyle, hostParent, hostType } from '../../../testing/flatStyle';
+import {
+  allOfType,
+  flatStyle,
+  hostParent,
+  hostType,
+} from '../../../../../../testSupport/flatStyle';
 
 const contents = {
   buttons: 'stacked',

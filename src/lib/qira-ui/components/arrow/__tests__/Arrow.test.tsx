@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Arrow } from '../Arrow';
-import { allOfType, flatStyle } from '../../../testing/flatStyle';
+import { allOfType, flatStyle } from '../../../../../../testSupport/flatStyle';
 
 describe('Arrow', () => {
   it.each([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Avatar } from '../Avatar';
-import { allOfType, flatStyle } from '../../../testing/flatStyle';
+import { allOfType, flatStyle } from '../../../../../../testSupport/flatStyle';
 
 describe('Avatar', () => {
   it('shows the placeholder alone without a source', () => {

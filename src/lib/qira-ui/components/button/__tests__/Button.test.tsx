@@ -3,7 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from '../Button';
 import { buttonColors } from '../buttonColors';
 import { View } from 'react-native';
-import { allOfType, flatStyle, hostChildren, hostParent } from '../../../testing/flatStyle';
+import {
+  allOfType,
+  flatStyle,
+  hostChildren,
+  hostParent,
+} from '../../../../../../testSupport/flatStyle';
 
 const idle = { pressed: false, toggled: false, disabled: false };
 

@@ -5,7 +5,7 @@ import { Description } from '../Description';
 import { DescriptionText } from '../DescriptionText';
 import { DescriptionTitle } from '../DescriptionTitle';
 import { paragraphsOf } from '../paragraphsOf';
-import { allOfType, flatStyle } from '../../../testing/flatStyle';
+import { allOfType, flatStyle } from '../../../../../../testSupport/flatStyle';
 
 describe('paragraphsOf', () => {
   const icon = <View />;

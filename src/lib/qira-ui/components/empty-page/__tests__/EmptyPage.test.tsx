@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { EmptyPage } from '../EmptyPage';
 import { EmptyPageButton } from '../EmptyPageButton';
 import { EmptyPageText } from '../EmptyPageText';
-import { allOfType, flatStyle, hostChildren } from '../../../testing/flatStyle';
+import { allOfType, flatStyle, hostChildren } from '../../../../../../testSupport/flatStyle';
 
 describe('EmptyPage', () => {
   it.each(EmptyPage.types.map(t => [t]))('shows the %s picture at 84 square', type => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Icon } from '../Icon';
 import { TextSymbol } from '../TextSymbol';
-import { allOfType, flatStyle } from '../../../testing/flatStyle';
+import { allOfType, flatStyle } from '../../../../../../testSupport/flatStyle';
 
 const images = () => allOfType(screen.UNSAFE_root, 'Image');
 

@@ -5,7 +5,7 @@ import { ListFolder } from '../ListFolder';
 import { ListFolderContent } from '../ListFolderContent';
 import { ListFolderHeader } from '../ListFolderHeader';
 import { ListText } from '../ListText';
-import { allOfType, flatStyle } from '../../../testing/flatStyle';
+import { allOfType, flatStyle } from '../../../../../../testSupport/flatStyle';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -7,7 +7,7 @@ import { ListPanel } from '../ListPanel';
 import { ListFolderHeader } from '../ListFolderHeader';
 import { ListTitle } from '../ListTitle';
 import { ListText } from '../ListText';
-import { allOfType, flatStyle, hostChildren } from '../../../testing/flatStyle';
+import { allOfType, flatStyle, hostChildren } from '../../../../../../testSupport/flatStyle';
 
 const HIGHLIGHT = '#ffffff0c';
 const row = () => screen.getByTestId('row');

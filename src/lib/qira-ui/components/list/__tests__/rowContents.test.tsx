@@ -11,7 +11,12 @@ import { ListItemSection } from '../ListItemSection';
 import { ListSeparator } from '../ListSeparator';
 import { ListText } from '../ListText';
 import { ListTextInput, ListTextInputHandle } from '../ListTextInput';
-import { allOfType, flatStyle, hostChildren, hostParent } from '../../../testing/flatStyle';
+import {
+  allOfType,
+  flatStyle,
+  hostChildren,
+  hostParent,
+} from '../../../../../../testSupport/flatStyle';
 
 describe('row contents', () => {
   it.each([

@@ -3,7 +3,7 @@ import { Modal as PlatformModal, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from '../Modal';
 import { ModalText } from '../ModalText';
-import { flatStyle, hostParent } from '../../../testing/flatStyle';
+import { flatStyle, hostParent } from '../../../../../../testSupport/flatStyle';
 
 describe('Modal', () => {
   it('draws its texts in a clipping box and closes on request only with a handler', () => {

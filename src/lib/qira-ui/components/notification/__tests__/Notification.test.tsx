@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Notification } from '../Notification';
-import { flatStyle } from '../../../testing/flatStyle';
+import { flatStyle } from '../../../../../../testSupport/flatStyle';
 
 describe('Notification', () => {
   it('draws nothing while hidden', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { FakeHost } from '../../../simulator/FakeHost';
+import type { FakeHost } from '../simulator/FakeHost';
 
 /** Texts of the error (code 1) and success (code 0) notices that reached the host. */
 export function toasts(host: FakeHost, code: 0 | 1): string[] {

@@ -1,7 +1,7 @@
 // Host events of every wrong shape, fed to the services that listen to them,
 // each outcome checked against what the host contract says it must be.
-import { bytesToBase64, type protobuf } from '../protoSchema';
-import type { Network } from '../Network';
+import { bytesToBase64, type protobuf } from '../../service/protoSchema';
+import type { Network } from '../../service/Network';
 import { HostEvents } from '../../host/nativeHost';
 import type { InAppPurchase } from '../../host/InAppPurchase';
 import type { AppActions } from '../../host/AppActions';

@@ -4,7 +4,7 @@
 // wire and in their Base64 text, read by the request layer and judged by the
 // independent strict reader.
 import { isDeepStrictEqual } from 'util';
-import { bytesToBase64, protobuf } from '../protoSchema';
+import { bytesToBase64, protobuf } from '../../service/protoSchema';
 import { oracleAnswer, type Verdict } from './strictOracle';
 
 export type Rng = () => number;

@@ -2,7 +2,7 @@
 /* eslint-disable no-bitwise -- a wire reader is bit arithmetic */
 // A second strict reader of Base64 and proto2 answers, written apart from the
 // request layer's and kept simple (BigInt, recursion), to judge it in the fuzz.
-import { protobuf } from '../protoSchema';
+import { protobuf } from '../../service/protoSchema';
 
 export type Verdict =
   | { ok: true; record: Record<string, unknown> }

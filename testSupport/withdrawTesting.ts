@@ -1,12 +1,12 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { network } from '../../../../../entry/services';
-import { HostEvents } from '../../../../../host/nativeHost';
-import { bytesToBase64 } from '../../../../../service/protoSchema';
-import type { FakeHost } from '../../../../../simulator/FakeHost';
-import { openComponent, type OpenOptions } from '../../../../../simulator/openComponent';
-import { SimServer, type Handler } from '../../../../../simulator/SimServer';
-import { RES } from '../../withdrawApiRegistry';
+import { network } from '../entry/services';
+import { HostEvents } from '../host/nativeHost';
+import { bytesToBase64 } from '../service/protoSchema';
+import type { FakeHost } from '../simulator/FakeHost';
+import { openComponent, type OpenOptions } from '../simulator/openComponent';
+import { SimServer, type Handler } from '../simulator/SimServer';
+import { RES } from '../Common/Business/Withdraw/withdrawApiRegistry';
 
 /** Start values of a withdrawal page as the host hands them over. */
 export const START = { react_language: 'en', react_tag: '7', react_topbar_height: '0' };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openComponent, settle, type OpenOptions } from '../../../simulator/openComponent';
-import type { FakeHost } from '../../../simulator/FakeHost';
+import { openComponent, settle, type OpenOptions } from '../simulator/openComponent';
+import type { FakeHost } from '../simulator/FakeHost';
 
 export const START = {
   react_module: 'PhoneNumberVerification',

@@ -1,5 +1,5 @@
-import type { AnswerOf } from '../../../simulator/handlers/wireTypes';
-import type { SimServer } from '../../../simulator/SimServer';
+import type { AnswerOf } from '../simulator/handlers/wireTypes';
+import type { SimServer } from '../simulator/SimServer';
 
 type TaskListAnswer = AnswerOf<'GetTaskList'>;
 export type TaskItemAnswer = NonNullable<TaskListAnswer['list']>[number];

@@ -8,8 +8,8 @@ import {
   type ConfigTextAnswer,
   type RechargeData,
   type RechargeListAnswer,
-} from '../../../simulator/answers';
-import type { SimServer } from '../../../simulator/SimServer';
+} from '../simulator/answers';
+import type { SimServer } from '../simulator/SimServer';
 
 /** Start values with which the host opens the wallet's account page. */
 export const ACCOUNT_START = {

@@ -1,4 +1,4 @@
-import type { MessageDescriptor, SchemaDescriptor } from '../protoSchema';
+import type { MessageDescriptor, SchemaDescriptor } from '../../service/protoSchema';
 
 function messageProto(message: MessageDescriptor, indent: string): string[] {
   const inner = indent + '  ';
