@@ -7,6 +7,8 @@ import {
   type HostModuleName,
   type HostPayProxy,
   type HostProxy,
+  type PayOperation,
+  type ProxyOperation,
 } from '../host/nativeHost';
 import { SimServer } from './SimServer';
 import { connectivity } from './connectivity';
@@ -157,7 +159,13 @@ export class FakeHost {
     connectivity.setConnected(!offline);
   }
 
-  callsOf(method: string): unknown[][] {
+  /** The arguments of every call of an operation, oldest first, typed by the operation. */
+  callsOf<K extends ProxyOperation>(method: K): Parameters<HostProxy[K]>[];
+  // TypeScript overloads, which the base rule reads as duplicates.
+  // eslint-disable-next-line no-dupe-class-members
+  callsOf<K extends PayOperation>(method: K): Parameters<HostPayProxy[K]>[];
+  // eslint-disable-next-line no-dupe-class-members
+  callsOf(method: ProxyOperation | PayOperation): unknown[][] {
     return this.calls.filter(call => call.method === method).map(call => call.args);
   }
 

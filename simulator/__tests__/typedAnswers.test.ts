@@ -21,6 +21,20 @@ describe('typed simulator answers', () => {
     expect(refused).toBeInstanceOf(Function);
   });
 
+  it('type the calls a test reads back by the host operation', () => {
+    // Never run: `tsc` checks that each of these lines is refused.
+    const refused = (host: FakeHost) => {
+      // @ts-expect-error the host has no operation "toast"
+      host.callsOf('toast');
+      const [[, kind]] = host.callsOf('toastWithTips');
+      // @ts-expect-error a notice's kind is a number
+      kind.toUpperCase();
+      const [[tierId]] = host.callsOf('pay');
+      return tierId.toUpperCase();
+    };
+    expect(refused).toBeInstanceOf(Function);
+  });
+
   it('a typed answer reaches the screen as written', () => {
     expect(accountInfoAnswer({ balance: 12 })).toMatchObject({ result: 0, balance: 12 });
   });

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { bootHost, settle } from '../../../../simulator/openComponent';
+import type { ProxyOperation } from '../../../../host/nativeHost';
 import type { FakeHost } from '../../../../simulator/FakeHost';
 import { bytesToBase64 } from '../../../../service/protoSchema';
 import { withdrawBridge, WithdrawBridge } from '../WithdrawBridge';
@@ -454,7 +455,7 @@ describe('host pages, notices and reports', () => {
   ])('%s', (_case, act, method, args) => {
     host.clearCalls();
     act();
-    expect(host.callsOf(method)).toEqual([args]);
+    expect(host.callsOf(method as ProxyOperation)).toEqual([args]);
   });
 
   it('logs every report whatever the debug flag, and survives a host without reports', () => {
