@@ -5,7 +5,6 @@ import { PAGE_HOST_COMPONENT_NAMES, WITHDRAWAL_COMPONENT_NAMES } from '../compon
 const NAMES = [...PAGE_HOST_COMPONENT_NAMES, ...WITHDRAWAL_COMPONENT_NAMES];
 
 it('start values of every type, spoiled ones among them, open every component without a crash', async () => {
-  jest.useFakeTimers();
   const report = await fuzzStartValues(
     async (name, start) => {
       const view = openComponent(name, start, { account: 'broadcaster' });
@@ -19,7 +18,6 @@ it('start values of every type, spoiled ones among them, open every component wi
     NAMES.length * 10,
     31,
   );
-  jest.useRealTimers();
   expect(report.examples).toEqual([]);
   expect(report.crashes).toBe(0);
 }, 120000);

@@ -34,11 +34,8 @@ const flush = () => jest.advanceTimersByTimeAsync(0);
 const tokenOf = (n: number) =>
   (host.callsOf('runOtherAction')[n][1] as { jscallback: string }).jscallback;
 
-beforeEach(() => jest.useFakeTimers());
-
 afterEach(() => {
   host.uninstall();
-  jest.useRealTimers();
 });
 
 it('announces the answer event to the proxy module when created', () => {

@@ -36,7 +36,6 @@ const loosePurchase = (tierId: unknown, coins: unknown, price: unknown) =>
   (service.purchase as (...args: unknown[]) => Promise<void>)(tierId, coins, price);
 
 beforeEach(() => {
-  jest.useFakeTimers();
   backWatches = [];
   const add = BackHandler.addEventListener.bind(BackHandler);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
@@ -55,7 +54,6 @@ beforeEach(() => {
 afterEach(() => {
   host.uninstall();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const flush = () => jest.advanceTimersByTimeAsync(0);

@@ -32,7 +32,6 @@ const First = testPage('First');
 const Second = testPage('Second');
 
 beforeAll(() => {
-  jest.useFakeTimers();
   openComponent('QIRAReactNative', {}).unmount();
   QIRANavigator.registerPage('Test.First', First);
   QIRANavigator.registerPage('Test.Second', Second);
@@ -57,7 +56,7 @@ function pageReports(host: ReturnType<typeof openComponent>['host']) {
 describe('page host', () => {
   it('draws the page registered under react_module, whatever the component name', () => {
     openComponent('_Playground', { react_module: 'Test.First', react_language: 'zh_CN' });
-    expect(screen.getByText(/^First:zh_CN:/)).toBeTruthy();
+    expect(screen.getByText(/^First:zh_CN:/)).toBeOnTheScreen();
   });
 
   it('reports the page before the page itself draws and reports', () => {
@@ -160,7 +159,7 @@ describe('page host', () => {
     );
     await settle();
     act(() => context.replaceContent('Test.Second'));
-    expect(screen.getByText(/^Second:/)).toBeTruthy();
+    expect(screen.getByText(/^Second:/)).toBeOnTheScreen();
     host.server.mode = 'answer';
     jest.advanceTimersByTime(20000);
     await settle();
@@ -199,7 +198,7 @@ describe('page host', () => {
       .then(() => delivered.push('kept'));
     view.update({ react_module: 'Test.First', react_language: 'vi_VN' });
     await settle();
-    expect(screen.getByText(/^First:vi_VN:/)).toBeTruthy();
+    expect(screen.getByText(/^First:vi_VN:/)).toBeOnTheScreen();
     expect(delivered).toEqual(['kept']);
     expect(pageReports(view.host)).toHaveLength(1);
 
@@ -253,7 +252,7 @@ describe('page host', () => {
       context.localStorage.getItem('account.verification-alert').then(() => delivered.push('old'));
       act(() => change(context, view.update));
       await settle();
-      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
       expect(mounts).toBe(pagesMade);
       expect(delivered).toEqual([]);
       expect(pageReports(view.host).map(report => report.page)).toEqual(reported);

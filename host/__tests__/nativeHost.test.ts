@@ -9,14 +9,11 @@ import { nativeHost } from '../nativeHost';
 const modules = NativeModules as Record<string, unknown>;
 let host: FakeHost | null = null;
 
-beforeEach(() => jest.useFakeTimers());
-
 afterEach(() => {
   host?.uninstall();
   host = null;
   delete modules.PXReactNativeProxy;
   delete modules.PXReactNativePayProxy;
-  jest.useRealTimers();
 });
 
 describe('a host module with addListener but no removeListeners', () => {

@@ -45,14 +45,12 @@ describe('a spoiled host value', () => {
 describe('pay and follow events carrying a spoiled token', () => {
   let host: FakeHost;
   beforeEach(() => {
-    jest.useFakeTimers();
     host = new FakeHost().install();
     host.payBehaviour = { kind: 'none' };
     host.followBehaviour = { kind: 'none' };
   });
   afterEach(() => {
     host.uninstall();
-    jest.useRealTimers();
   });
 
   const emit = (event: string, payload: unknown) =>
@@ -125,7 +123,6 @@ describe('start values holding a spoiled value', () => {
   ];
 
   it.each(KEYS)('%s read as absent: the page host opens as without it', async key => {
-    jest.useFakeTimers();
     const start = { react_module: 'ViewTask', react_language: 'en', [key]: { toString: [] } };
     const { host, unmount } = openComponent('QIRAReactNative', start);
     await settle();
@@ -136,7 +133,6 @@ describe('start values holding a spoiled value', () => {
       JSON.stringify({ page, version: '_Version_RewardCoins' }),
     ]);
     unmount();
-    jest.useRealTimers();
   });
 
   it.each(['ViewWithdrawIndex', 'ViewWithdrawPrevue', 'ViewWithdrawForm', 'ViewWithdrawRecord'])(

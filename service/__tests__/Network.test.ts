@@ -66,13 +66,11 @@ describe('request layer', () => {
   let env: Env;
 
   beforeEach(() => {
-    jest.useFakeTimers();
     env = setup();
   });
 
   afterEach(() => {
     env.host.uninstall();
-    jest.useRealTimers();
   });
 
   it('carries a request to the host as Base64 at its address and decodes the answer', async () => {

@@ -29,7 +29,6 @@ const hooks: Hooks = {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
   host = new FakeHost().install();
   host.server.mode = 'silent';
   host.payBehaviour = { kind: 'none' };
@@ -38,7 +37,6 @@ beforeEach(() => {
 
 afterEach(() => {
   host.uninstall();
-  jest.useRealTimers();
 });
 
 describe('host events of every wrong shape', () => {

@@ -157,7 +157,6 @@ describe('undecodable answers through the request layer', () => {
   let host: FakeHost;
 
   beforeEach(() => {
-    jest.useFakeTimers();
     host = new FakeHost().install();
     network.listen();
     host.server.useNetwork(network);
@@ -166,7 +165,6 @@ describe('undecodable answers through the request layer', () => {
 
   afterEach(() => {
     host.uninstall();
-    jest.useRealTimers();
   });
 
   it.each([

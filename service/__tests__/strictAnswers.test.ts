@@ -154,7 +154,6 @@ describe('answer addresses', () => {
   );
 
   beforeEach(() => {
-    jest.useFakeTimers();
     host = new FakeHost().install();
     network.listen();
     host.server.useNetwork(network);
@@ -164,7 +163,6 @@ describe('answer addresses', () => {
   afterEach(() => {
     network.dropOutstanding();
     host.uninstall();
-    jest.useRealTimers();
   });
 
   async function sent() {

@@ -4,14 +4,6 @@ import { EmptyPage } from '../../src/lib/qira-ui';
 
 const START = { react_module: 'Account.RewardCoins', account_uid: '10001', react_language: 'en' };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const emptyPage = () => screen.UNSAFE_queryByType(EmptyPage)?.props.type ?? null;
 
 describe('the server mode is read when the answer is due', () => {

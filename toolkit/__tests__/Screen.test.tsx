@@ -8,9 +8,6 @@ import { pullToRefresh } from '../Reloader';
 import { Screen } from '../Screen';
 import { ScreenLifetime } from '../ScreenLifetime';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const flush = () => act(async () => {});
 /** Runs `change` and the promise callbacks it starts, all within act. */
 const actOn = (change: () => void) =>

@@ -35,9 +35,6 @@ const panelOffset = () =>
     }
   ).transform[0].translateY;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 it.each([
   ['one of the banks', 'Bangkok Bank', isBank, ''],
   ['a typed bank', 'My Own Bank', isBank, 'My Own Bank'],
@@ -87,9 +84,9 @@ it('shows the clear button while the input holds text, and clears it', () => {
   expect(input().props.value).toBe('');
   expect(screen.queryByTestId('v-list-picker-clear')).toBeNull();
   fireEvent.changeText(input(), 'B');
-  expect(screen.getByTestId('v-list-picker-clear')).toBeTruthy();
+  expect(screen.getByTestId('v-list-picker-clear')).toBeOnTheScreen();
   fireEvent(input(), 'blur');
-  expect(screen.getByTestId('v-list-picker-clear')).toBeTruthy();
+  expect(screen.getByTestId('v-list-picker-clear')).toBeOnTheScreen();
 });
 
 it('"done" only dismisses the keyboard', () => {

@@ -11,9 +11,6 @@ const frame = () => {
   return -style.transform[0].translateY / 16;
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 it('steps through 27 frames every 25 ms, frame 26 for one step and then frame 0', () => {
   render(<VLoading />);
   const window = StyleSheet.flatten(screen.getByTestId('v-loading').props.style);
@@ -28,7 +25,9 @@ it('steps through 27 frames every 25 ms, frame 26 for one step and then frame 0'
 });
 
 it('stops stepping when it closes', () => {
+  const before = jest.getTimerCount();
   const view = render(<VLoading />);
+  expect(jest.getTimerCount()).toBeGreaterThan(before);
   view.unmount();
-  expect(jest.getTimerCount()).toBe(0);
+  expect(jest.getTimerCount()).toBe(before);
 });

@@ -21,9 +21,6 @@ function dimOpacity(): number {
     .opacity;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 it('slides in and reports picks with the hide operation', () => {
   const onSelect = jest.fn();
   render(<VPicker react_language="en" list={REGIONS} onSelect={onSelect} />);
@@ -57,7 +54,7 @@ it('shows only "Cancel" for an empty list, in the language of the start values',
     'v-picker-backdrop',
     undefined,
   ]);
-  expect(screen.getByText('ยกเลิก')).toBeTruthy();
+  expect(screen.getByText('ยกเลิก')).toBeOnTheScreen();
 });
 
 it('without onSelect logs the fault, draws, and slides out on any tap', () => {

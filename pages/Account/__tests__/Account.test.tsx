@@ -5,14 +5,6 @@ import { Income } from '../../Income/Income';
 import { ACCOUNT_START, answerTopUp, rechargeAnswer } from '../../../testSupport/topUpServer';
 import { events, pullToRefresh, toasts } from '../../../testSupport/hostProbe';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 type Item = { key: string; value?: number; otherInfo?: Record<string, string> };
 
 async function openAccount(
@@ -59,7 +51,7 @@ it('titles the window, reports the page and asks for the four income settings', 
     },
   ]);
   // The top-up tab is shown first.
-  expect(screen.getByText('Coin Balance')).toBeTruthy();
+  expect(screen.getByText('Coin Balance')).toBeOnTheScreen();
 });
 
 it.each<[string, Parameters<typeof openAccount>[0], { ios: boolean; android: boolean }]>([

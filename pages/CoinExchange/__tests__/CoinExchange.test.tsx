@@ -74,21 +74,16 @@ function confirm() {
 const toasts = (view: { host: { callsOf(m: string): unknown[][] } }) =>
   view.host.callsOf('toastWithTips');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
 afterEach(async () => {
   // A request left unanswered stays outstanding in the one request layer and would take the
   // next test's answer at its address; let it time out here.
   await settle(20000);
-  jest.useRealTimers();
 });
 
 describe('Coin exchange: loading', () => {
   it('sets the title, asks for the balance and the tiers, and shows them', async () => {
     const view = openComponent('QIRAReactNative', START, { account: 'broadcaster' });
-    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByText('-')).toBeOnTheScreen();
     await settle();
 
     expect(view.host.callsOf('changePageTitle')).toEqual([['Redeem Coins', 7]]);
@@ -100,20 +95,20 @@ describe('Coin exchange: loading', () => {
     ]);
 
     // 12580 available of 13780, 1200 of them frozen.
-    expect(screen.getByText('Redeemable Amount (Diamonds)')).toBeTruthy();
-    expect(screen.getByText('12580')).toBeTruthy();
-    expect(screen.getByText('Select a redemption amount')).toBeTruthy();
+    expect(screen.getByText('Redeemable Amount (Diamonds)')).toBeOnTheScreen();
+    expect(screen.getByText('12580')).toBeOnTheScreen();
+    expect(screen.getByText('Select a redemption amount')).toBeOnTheScreen();
     for (const [coins, diamonds] of [
       [50, 500],
       [300, 3000],
       [1000, 10000],
       [5200, 50000],
     ]) {
-      expect(screen.getByText(String(coins))).toBeTruthy();
-      expect(screen.getByText(` ${diamonds}`)).toBeTruthy();
+      expect(screen.getByText(String(coins))).toBeOnTheScreen();
+      expect(screen.getByText(` ${diamonds}`)).toBeOnTheScreen();
     }
-    expect(screen.getByText('Redeemed coins arrive at once.')).toBeTruthy();
-    expect(screen.getByText('Redemption cannot be undone.')).toBeTruthy();
+    expect(screen.getByText('Redeemed coins arrive at once.')).toBeOnTheScreen();
+    expect(screen.getByText('Redemption cannot be undone.')).toBeOnTheScreen();
     expect(toasts(view)).toEqual([]);
   });
 
@@ -123,7 +118,7 @@ describe('Coin exchange: loading', () => {
     { balance: 100, allout: 0, shown: '100' },
   ])('shows $balance less $allout frozen as $shown', async ({ balance, allout, shown }) => {
     await open({ 'GetAccountInfo.Diamonds': balanceOf(balance, allout) });
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('shows no tier rows and no description for an empty list', async () => {
@@ -154,9 +149,9 @@ describe('Coin exchange: loading', () => {
       await settle();
 
       expect(toasts(view)).toEqual([[notice, 1]]);
-      expect(screen.getByText('12580')).toBeTruthy();
-      expect(screen.getByText(' 500')).toBeTruthy();
-      expect(screen.getByText('Redemption cannot be undone.')).toBeTruthy();
+      expect(screen.getByText('12580')).toBeOnTheScreen();
+      expect(screen.getByText(' 500')).toBeOnTheScreen();
+      expect(screen.getByText('Redemption cannot be undone.')).toBeOnTheScreen();
     },
   );
 
@@ -164,8 +159,8 @@ describe('Coin exchange: loading', () => {
     const view = openComponent('QIRAReactNative', START, { account: 'broadcaster' });
     view.server.modes.set('GetAccountInfo.Diamonds', 'fail');
     await settle();
-    expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.getByText(' 500')).toBeTruthy();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.getByText(' 500')).toBeOnTheScreen();
     expect(toasts(view)).toEqual([]);
   });
 
@@ -187,7 +182,7 @@ describe('Coin exchange: redemption', () => {
   it('asks for confirmation, and Cancel only closes it', async () => {
     const view = await open();
     pressTier(500);
-    expect(screen.getByText('Confirm to redeem 500 Diamonds')).toBeTruthy();
+    expect(screen.getByText('Confirm to redeem 500 Diamonds')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Cancel'));
     await settle();
@@ -200,7 +195,7 @@ describe('Coin exchange: redemption', () => {
   it('a press on the row itself asks as well', async () => {
     await open();
     fireEvent.press(screen.getByText('300'));
-    expect(screen.getByText('Confirm to redeem 3000 Diamonds')).toBeTruthy();
+    expect(screen.getByText('Confirm to redeem 3000 Diamonds')).toBeOnTheScreen();
   });
 
   it('redeems, says so, and reloads while the loading indicator stays up', async () => {
@@ -230,7 +225,7 @@ describe('Coin exchange: redemption', () => {
     expect(view.host.callsOf('endLoadingOnTag')).toEqual([]);
 
     await settle(50); // the reload's answers
-    expect(screen.getByText('12080')).toBeTruthy();
+    expect(screen.getByText('12080')).toBeOnTheScreen();
     expect(view.host.callsOf('endLoadingOnTag')).toEqual([[7]]);
   });
 
@@ -260,7 +255,7 @@ describe('Coin exchange: redemption', () => {
       expect(view.host.callsOf('endLoadingOnTag')).toEqual([[7]]);
       expect(view.server.requestsOf('GetAccountInfo.Diamonds')).toHaveLength(1);
       expect(view.server.requestsOf('ReserverExchangeGetList')).toHaveLength(1);
-      expect(screen.getByText('12580')).toBeTruthy();
+      expect(screen.getByText('12580')).toBeOnTheScreen();
     },
   );
 
@@ -313,7 +308,7 @@ describe('Coin exchange: redemption', () => {
     confirm();
     await settle();
     expect(view.server.requestsOf('ReserverExchange')).toHaveLength(2);
-    expect(screen.getByText('11580')).toBeTruthy();
+    expect(screen.getByText('11580')).toBeOnTheScreen();
   });
 
   it('sends user id 0 when the user id is not a number', async () => {

@@ -1,14 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../../../simulator/openComponent';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 // The count and its unit fill "%n" together, wherever the language puts it in the sentence.
 it.each([
   ['vi_VN', 'Xác nhận đổi 500 Kim cương?'],
@@ -22,5 +14,5 @@ it.each([
   );
   await settle();
   fireEvent.press(screen.getByText(' 500'));
-  expect(screen.getByText(question)).toBeTruthy();
+  expect(screen.getByText(question)).toBeOnTheScreen();
 });

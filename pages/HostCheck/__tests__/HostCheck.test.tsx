@@ -52,12 +52,7 @@ const OPERATION_ROWS = [
   'keyboard',
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -67,7 +62,7 @@ describe('on a complete host', () => {
     expect(OPERATION_ROWS.map(id => [id, statusOf(id)])).toEqual(
       OPERATION_ROWS.map(id => [id, 'Present']),
     );
-    expect(screen.getByText('Everything checked so far is present.')).toBeTruthy();
+    expect(screen.getByText('Everything checked so far is present.')).toBeOnTheScreen();
     expect(host.callsOf('changePageTitle')).toEqual([['Host check', 7]]);
     expect(host.callsOf('toastWithTips')).toEqual([
       ['Host check: success notice', 0],
@@ -109,7 +104,7 @@ describe('on a complete host', () => {
       'Missing',
       'Present',
     ]);
-    expect(screen.getByText('Items missing or in the wrong shape: 3')).toBeTruthy();
+    expect(screen.getByText('Items missing or in the wrong shape: 3')).toBeOnTheScreen();
   });
 });
 
@@ -143,7 +138,9 @@ describe('on a host that lacks or refuses an operation', () => {
     fireEvent.press(screen.getByText('Run again'));
     await settle(LOADING_CHECK_MS);
     expect(statusOf(id)).toBe('Wrong shape');
-    expect(row(id).getByText(noteOf('The host threw an error when it was called.'))).toBeTruthy();
+    expect(
+      row(id).getByText(noteOf('The host threw an error when it was called.')),
+    ).toBeOnTheScreen();
   });
 
   it('reports a request answered in a shape the module cannot read', async () => {
@@ -151,7 +148,7 @@ describe('on a host that lacks or refuses an operation', () => {
     host.spoiledEvent = 'PXReactNativeEvent_ReqSuccess';
     fireEvent.press(screen.getByText('Run again'));
     await settle(15000);
-    expect(row('request').getByText(noteOf('No usable answer: REQUEST_TIMEOUT'))).toBeTruthy();
+    expect(row('request').getByText(noteOf('No usable answer: REQUEST_TIMEOUT'))).toBeOnTheScreen();
     expect(statusOf('PXReactNativeEvent_ReqSuccess')).toBe('Wrong shape');
     expect(
       row('PXReactNativeEvent_ReqSuccess').getByText(
@@ -167,7 +164,9 @@ describe('events', () => {
     act(() => host.emit('PXReactNativeEvent_PayFailed', { code: 6, token: '' }));
     act(() => host.emit('PXReactNativeEvent_PayFailed', [6, '']));
     expect(statusOf('PXReactNativeEvent_PayFailed')).toBe('Wrong shape');
-    expect(row('PXReactNativeEvent_PayFailed').getByText('{"code":6,"token":""}')).toBeTruthy();
+    expect(
+      row('PXReactNativeEvent_PayFailed').getByText('{"code":6,"token":""}'),
+    ).toBeOnTheScreen();
   });
 
   it('shows a user id in a payload masked', async () => {
@@ -225,7 +224,7 @@ describe('what only the host can start', () => {
     fireEvent.press(screen.getByText('Follow'));
     await settle();
     expect(statusOf('follow')).toBe(status);
-    expect(row('follow').getByText(noteOf(text))).toBeTruthy();
+    expect(row('follow').getByText(noteOf(text))).toBeOnTheScreen();
     const sent = host
       .callsOf('runOtherAction')
       .map(([action, params]) => [
@@ -260,7 +259,9 @@ describe('what only the host can start', () => {
         { react_module: '_HostCheck', react_title: 'Host check: opened page' },
       ],
     ]);
-    expect(originStatus().getByText(noteOf('A new page opens: go back to this one.'))).toBeTruthy();
+    expect(
+      originStatus().getByText(noteOf('A new page opens: go back to this one.')),
+    ).toBeOnTheScreen();
     const checkCalls = host.calls.length;
 
     // The host opens a new host page with these start values, in the same program load.
@@ -273,7 +274,10 @@ describe('what only the host can start', () => {
         'The host opened this page for the host check. Go back to finish the check.',
       ),
     ).toBeTruthy();
-    expect(originStatus().getByText(noteOf('The page is open: go back to this one.'))).toBeTruthy();
+    expect(
+      originStatus().getByText(noteOf('The page is open: go back to this one.')),
+      // Found in the first page's tree: the second page is the one the test draws now.
+    ).toBeTruthy();
     // It checks nothing itself: only its page report reaches the host.
     expect(host.calls.slice(checkCalls).map(call => call.method)).toEqual(['reportPage']);
 
@@ -332,6 +336,6 @@ describe('the report', () => {
 
 it('speaks the page language', async () => {
   await openHostCheck({ react_language: 'th_TH' });
-  expect(screen.getByText('ตรวจสอบอีกครั้ง')).toBeTruthy();
-  expect(row('title').getByText('มีแล้ว')).toBeTruthy();
+  expect(screen.getByText('ตรวจสอบอีกครั้ง')).toBeOnTheScreen();
+  expect(row('title').getByText('มีแล้ว')).toBeOnTheScreen();
 });

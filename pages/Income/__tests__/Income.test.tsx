@@ -103,7 +103,6 @@ const frozenLine = (count: number) => `Frozen Amount ${count}`;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.setSystemTime(NOW);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
@@ -112,31 +111,30 @@ afterEach(async () => {
   // A request left unanswered stays outstanding in the one request layer and would take the
   // next test's answer at its address; let it time out here.
   await settle(20000);
-  jest.useRealTimers();
   alert.mockRestore();
 });
 
 describe('Income tab: loading', () => {
   it('shows "-" and "--" until loaded, then the diamonds and the income', async () => {
     const view = await openIncomeTab();
-    expect(screen.getByText('Available (Diamonds)')).toBeTruthy();
-    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByText('Available (Diamonds)')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.getAllByText('--')).toHaveLength(2);
 
     await settle();
 
     // 13780 in all, 1200 of them frozen.
-    expect(screen.getByText('12580')).toBeTruthy();
-    expect(screen.getByText(frozenLine(1200))).toBeTruthy();
-    expect(screen.getByText('Tap to view details')).toBeTruthy();
-    expect(screen.getByText('Daily Income')).toBeTruthy();
-    expect(screen.getByText('860')).toBeTruthy();
-    expect(screen.getByText('Total Income')).toBeTruthy();
-    expect(screen.getByText('152300')).toBeTruthy();
-    expect(screen.getByText('Redeem')).toBeTruthy();
-    expect(screen.getByText('Withdraw', { exact: true })).toBeTruthy();
+    expect(screen.getByText('12580')).toBeOnTheScreen();
+    expect(screen.getByText(frozenLine(1200))).toBeOnTheScreen();
+    expect(screen.getByText('Tap to view details')).toBeOnTheScreen();
+    expect(screen.getByText('Daily Income')).toBeOnTheScreen();
+    expect(screen.getByText('860')).toBeOnTheScreen();
+    expect(screen.getByText('Total Income')).toBeOnTheScreen();
+    expect(screen.getByText('152300')).toBeOnTheScreen();
+    expect(screen.getByText('Redeem')).toBeOnTheScreen();
+    expect(screen.getByText('Withdraw', { exact: true })).toBeOnTheScreen();
     for (const text of [REDEEM_TITLE, REDEEM_TEXT, WITHDRAW_TITLE, WITHDRAW_TEXT]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(view.host.callsOf('toastWithTips')).toEqual([]);
   });
@@ -180,9 +178,9 @@ describe('Income tab: loading', () => {
     'shows $balance with $allout frozen as $available',
     async ({ balance, allout, available, frozen }) => {
       await openLoaded({ 'GetAccountInfo.Diamonds': balanceOf(balance, allout) });
-      expect(screen.getByText(available)).toBeTruthy();
+      expect(screen.getByText(available)).toBeOnTheScreen();
       if (frozen) {
-        expect(screen.getByText(frozen)).toBeTruthy();
+        expect(screen.getByText(frozen)).toBeOnTheScreen();
       } else {
         expect(screen.queryByText(/Frozen Amount/)).toBeNull();
       }
@@ -210,7 +208,7 @@ describe('Income tab: loading', () => {
       fireEvent.press(screen.getByText('Income'));
       await settle();
 
-      expect(screen.getByText('-')).toBeTruthy();
+      expect(screen.getByText('-')).toBeOnTheScreen();
       expect(screen.getAllByText('--')).toHaveLength(2);
       expect(view.host.callsOf('toastWithTips')).toEqual([]);
     },
@@ -230,9 +228,9 @@ describe('Income tab: loading', () => {
 
     expect(refresh().props.refreshing).toBe(false);
     expect(view.server.requestsOf('GetAccountInfo.Diamonds')).toHaveLength(2);
-    expect(screen.getByText('12580')).toBeTruthy();
-    expect(screen.getByText('860')).toBeTruthy();
-    expect(screen.getByText('152300')).toBeTruthy();
+    expect(screen.getByText('12580')).toBeOnTheScreen();
+    expect(screen.getByText('860')).toBeOnTheScreen();
+    expect(screen.getByText('152300')).toBeOnTheScreen();
     expect(view.host.callsOf('toastWithTips')).toEqual([]);
   });
 });
@@ -265,7 +263,7 @@ describe('Income tab: where it leads', () => {
     expect(screen.queryByText(explanation, { exact: false })).toBeNull();
 
     fireEvent.press(screen.getByText(frozenLine(1200)));
-    expect(screen.getByText(explanation, { exact: false })).toBeTruthy();
+    expect(screen.getByText(explanation, { exact: false })).toBeOnTheScreen();
     expect(pageActions(view)).toEqual([]);
 
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
@@ -329,7 +327,7 @@ describe('Income tab: where it leads', () => {
 
   it('offers no buttons and no explanations when neither is configured', async () => {
     await openLoaded({ GetReactConfig: configOf({ redeem: false, withdraw: false }) });
-    expect(screen.getByText('12580')).toBeTruthy();
+    expect(screen.getByText('12580')).toBeOnTheScreen();
     expect(screen.queryByText('Redeem')).toBeNull();
     for (const text of [REDEEM_TITLE, REDEEM_TEXT, WITHDRAW_TITLE, WITHDRAW_TEXT]) {
       expect(screen.queryByText(text)).toBeNull();
@@ -339,17 +337,17 @@ describe('Income tab: where it leads', () => {
 
   it('offers "Redeem" alone with its own explanation', async () => {
     await openLoaded({ GetReactConfig: configOf({ withdraw: false }) });
-    expect(screen.getByText('Redeem')).toBeTruthy();
-    expect(screen.getByText(REDEEM_TITLE)).toBeTruthy();
-    expect(screen.getByText(REDEEM_TEXT)).toBeTruthy();
+    expect(screen.getByText('Redeem')).toBeOnTheScreen();
+    expect(screen.getByText(REDEEM_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(REDEEM_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(WITHDRAW_TEXT)).toBeNull();
     expect(screen.queryByText('Withdraw', { exact: true })).toBeNull();
   });
 
   it('shows both buttons without explanations when the tips are off', async () => {
     await openLoaded({ GetReactConfig: configOf({ tips: false }) });
-    expect(screen.getByText('Redeem')).toBeTruthy();
-    expect(screen.getByText('Withdraw', { exact: true })).toBeTruthy();
+    expect(screen.getByText('Redeem')).toBeOnTheScreen();
+    expect(screen.getByText('Withdraw', { exact: true })).toBeOnTheScreen();
     expect(screen.queryByText(REDEEM_TEXT)).toBeNull();
     expect(screen.queryByText(WITHDRAW_TEXT)).toBeNull();
   });

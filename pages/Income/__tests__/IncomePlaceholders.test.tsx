@@ -2,14 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../../../simulator/openComponent';
 import { SUPPORT_ADDRESS } from '../../common/supportAddress';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 it('th_TH: the frozen-diamond explanation names the support address inside its sentence', async () => {
   openComponent(
     'Tamsilo',

@@ -25,18 +25,16 @@ const CODE = '987654';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.useFakeTimers();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function goToSelection() {
   fireEvent.press(screen.getByText('Country/Region'));
   await settle();
-  expect(screen.getByText('Afghanistan')).toBeTruthy();
+  expect(screen.getByText('Afghanistan')).toBeOnTheScreen();
 }
 
 async function choose(name: string) {
@@ -72,8 +70,8 @@ describe('the trip to the country selection and back', () => {
     await goToSelection();
     await choose('Anguilla');
     expect(await AsyncStorage.getItem(COUNTRY_STORAGE_KEY)).toBe('"ai"');
-    expect(screen.getByText('Anguilla')).toBeTruthy();
-    expect(screen.getByText('+1')).toBeTruthy();
+    expect(screen.getByText('Anguilla')).toBeOnTheScreen();
+    expect(screen.getByText('+1')).toBeOnTheScreen();
     fireEvent.press(sendButton());
     await settle();
     expect(server.requestsOf('phoneverify')[0]).toMatchObject({ country: '1', phone: NUMBER });
@@ -99,7 +97,7 @@ describe('the trip to the country selection and back', () => {
     await choose('Albania');
     expect(screen.queryByPlaceholderText('Enter mobile number')).toBeNull();
     await choose('Albania');
-    expect(screen.getByText('Albania')).toBeTruthy();
+    expect(screen.getByText('Albania')).toBeOnTheScreen();
     expect(numberField()).toBeTruthy();
   });
 
@@ -110,7 +108,7 @@ describe('the trip to the country selection and back', () => {
     fireEvent.press(screen.getByText('Andorra'));
     await settle();
     expect(await AsyncStorage.getItem(COUNTRY_STORAGE_KEY)).toBe('"dz"');
-    expect(screen.getByText('Algeria')).toBeTruthy();
+    expect(screen.getByText('Algeria')).toBeOnTheScreen();
   });
 
   it('goes on when the typed number cannot be stored', async () => {
@@ -147,8 +145,8 @@ describe('restoring what was stored', () => {
   ])('the stored country %s shows %s %s', async (stored, name, callingCode) => {
     await AsyncStorage.setItem(COUNTRY_STORAGE_KEY, stored);
     await openVerification();
-    expect(screen.getByText(name)).toBeTruthy();
-    expect(screen.getByText(callingCode)).toBeTruthy();
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText(callingCode)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(COUNTRY_STORAGE_KEY)).toBe(stored);
   });
 
@@ -168,7 +166,7 @@ describe('restoring what was stored', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('locked'));
     await openVerification();
     expect(numberField().props.value).toBe('');
-    expect(screen.getByText('Afghanistan')).toBeTruthy();
+    expect(screen.getByText('Afghanistan')).toBeOnTheScreen();
   });
 });
 
@@ -202,7 +200,7 @@ describe('the country selection and the completion page', () => {
     expect(rows).toHaveLength(229);
     expect([rows[0].name, rows[228].name]).toEqual(['Afghanistan', 'Zimbabwe']);
     expect(rows.some(row => row.code === '')).toBe(false);
-    expect(screen.getByText('+93')).toBeTruthy();
+    expect(screen.getByText('+93')).toBeOnTheScreen();
   });
 
   it('the completion page confirms, with the title of the verification, and asks nothing', async () => {
@@ -211,7 +209,7 @@ describe('the country selection and the completion page', () => {
       react_module: 'PhoneNumberVerification.VerificationComplete',
     });
     await settle();
-    expect(screen.getByText('Operation successful')).toBeTruthy();
+    expect(screen.getByText('Operation successful')).toBeOnTheScreen();
     expect(host.callsOf('changePageTitle')).toEqual([['Verify Mobile', 7]]);
     expect(server.received).toEqual([]);
     expect(host.callsOf('reportPage').map(args => args[0])).toEqual(['QIRAReactNative']);

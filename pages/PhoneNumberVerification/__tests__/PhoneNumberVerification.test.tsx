@@ -27,11 +27,6 @@ const NUMBER = '123456789';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 /** Opens the screen with Malaysia chosen before. */
@@ -54,8 +49,8 @@ describe('the verification screen', () => {
       'QIRAReactNative',
       'rn_phone_number_verification_page',
     ]);
-    expect(screen.getByText('Malaysia')).toBeTruthy();
-    expect(screen.getByText('+60')).toBeTruthy();
+    expect(screen.getByText('Malaysia')).toBeOnTheScreen();
+    expect(screen.getByText('+60')).toBeOnTheScreen();
 
     await askForCode();
     expect(server.requestsOf('phoneverify')).toEqual([
@@ -78,14 +73,14 @@ describe('the verification screen', () => {
     await settle(99);
     expect(screen.queryByText(COMPLETE)).toBeNull();
     await settle(1);
-    expect(screen.getByText(COMPLETE)).toBeTruthy();
+    expect(screen.getByText(COMPLETE)).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Enter mobile number')).toBeNull();
   });
 
   it('with no country ever chosen shows the first of the table and sends its calling code', async () => {
     const { server } = await openVerification();
-    expect(screen.getByText('Afghanistan')).toBeTruthy();
-    expect(screen.getByText('+93')).toBeTruthy();
+    expect(screen.getByText('Afghanistan')).toBeOnTheScreen();
+    expect(screen.getByText('+93')).toBeOnTheScreen();
     await askForCode();
     expect(server.requestsOf('phoneverify')[0]).toMatchObject({ country: '93' });
   });
@@ -271,7 +266,7 @@ describe('double presses', () => {
     await settle();
     expect(server.requestsOf('BindPhone')).toHaveLength(1);
     await settle(100);
-    expect(screen.getByText(COMPLETE)).toBeTruthy();
+    expect(screen.getByText(COMPLETE)).toBeOnTheScreen();
   });
 });
 

@@ -28,8 +28,8 @@ describe('Playground', () => {
     expect(screen.getByRole('tab', { name: '静态组件' }).props.accessibilityState.selected).toBe(
       true,
     );
-    expect(screen.getByText('列表')).toBeTruthy();
-    expect(screen.getByText('按钮')).toBeTruthy();
+    expect(screen.getByText('列表')).toBeOnTheScreen();
+    expect(screen.getByText('按钮')).toBeOnTheScreen();
     expect(screen.queryByText('系统文字')).toBeNull();
     press('按钮');
     expect(screen.getAllByText('按钮文字')).toHaveLength(8);
@@ -39,12 +39,12 @@ describe('Playground', () => {
   it('opens each sample alert from the dynamic tab and closes it from its buttons', () => {
     openPlayground();
     press('动态组件');
-    expect(screen.getByText('浮层')).toBeTruthy();
-    expect(screen.getByText('页面提示')).toBeTruthy();
+    expect(screen.getByText('浮层')).toBeOnTheScreen();
+    expect(screen.getByText('页面提示')).toBeOnTheScreen();
     press('弹窗');
     press('描述文字+按钮(左右排列)');
     expect(visibleAlerts()).toHaveLength(1);
-    expect(screen.getByText('弹窗描述文字')).toBeTruthy();
+    expect(screen.getByText('弹窗描述文字')).toBeOnTheScreen();
     press('按钮1');
     expect(visibleAlerts()).toHaveLength(0);
 
@@ -75,7 +75,7 @@ describe('Playground', () => {
     press('动态组件');
     press('弹窗');
     press('标题+描述文字+单选框+按钮(左右排列)');
-    expect(screen.getByText('弹窗描述文字'.repeat(6))).toBeTruthy();
+    expect(screen.getByText('弹窗描述文字'.repeat(6))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
     press('按钮2');
@@ -91,7 +91,7 @@ describe('Playground', () => {
   ])('speaks the page language %s', (lang, title, staticTab, item, button) => {
     const { setTitle } = openPlayground(lang);
     expect(setTitle).toHaveBeenCalledWith(title);
-    expect(screen.getByRole('tab', { name: staticTab })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: staticTab })).toBeOnTheScreen();
     const t = playgroundTextsFor(lang);
     press(t.dynamicTab);
     press(t.alertFolder);

@@ -22,14 +22,6 @@ beforeAll(() => {
   bootHost();
 }, 30000);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const configAnswer = (content: unknown, ret = 0) =>
   configTextAnswer(1200, typeof content === 'string' ? content : JSON.stringify(content), ret);
 
@@ -68,9 +60,9 @@ it('reports the page and reads its explanation from configuration text 1200', as
       package_id: null,
     },
   ]);
-  expect(screen.getByText('About codes')).toBeTruthy();
-  expect(screen.getByText('One use each.')).toBeTruthy();
-  expect(screen.getByText('Coins expire.')).toBeTruthy();
+  expect(screen.getByText('About codes')).toBeOnTheScreen();
+  expect(screen.getByText('One use each.')).toBeOnTheScreen();
+  expect(screen.getByText('Coins expire.')).toBeOnTheScreen();
 });
 
 it.each([
@@ -118,7 +110,7 @@ describe('redeeming', () => {
     pressRedeem();
     await settle();
     expect(server.requestsOf('QueryExchangeCode')).toEqual([{ code: ' code 1 ' }]);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(field().props.value).toBe(' code 1 ');
     expect(host.callsOf('beginLoadingOnTag')).toEqual([[7]]);
     expect(host.callsOf('endLoadingOnTag')).toEqual([[7]]);
@@ -135,11 +127,11 @@ describe('redeeming', () => {
     expect(field().props.value).toBe('');
     const count = screen.getByText('300');
     expect(count.props.style).toMatchObject({ fontWeight: 'bold', color: '#fd0079' });
-    expect(screen.getByText(/^Redeemed successfully\. You have received/)).toBeTruthy();
+    expect(screen.getByText(/^Redeemed successfully\. You have received/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Check Account Balance'));
     expect(openedPages(host)).toEqual([{ react_module: 'Tamsilo', react_title: 'Account' }]);
-    expect(screen.getByText('300')).toBeTruthy();
+    expect(screen.getByText('300')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('300')).toBeNull();
   });
@@ -226,12 +218,12 @@ describe('redeeming', () => {
     fireEvent.changeText(field(), 'QIRA300');
     fireEvent(field(), 'submitEditing');
     await settle();
-    expect(screen.getByText('300')).toBeTruthy();
+    expect(screen.getByText('300')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     fireEvent.changeText(field(), 'QIRA300');
     fireEvent(field(), 'submitEditing');
     await settle();
-    expect(screen.getByText('Promo Code has already been used.')).toBeTruthy();
+    expect(screen.getByText('Promo Code has already been used.')).toBeOnTheScreen();
   });
 });
 
@@ -247,6 +239,6 @@ describe('the success text', () => {
     expect(React.Children.toArray(outer.props.children).length).toBeGreaterThan(0);
     const texts = inner.map(node => node.props.children);
     expect(texts).toEqual(pieces.length === 3 ? ['7'] : []);
-    expect(screen.getByText(pieces.join(''))).toBeTruthy();
+    expect(screen.getByText(pieces.join(''))).toBeOnTheScreen();
   });
 });

@@ -77,12 +77,7 @@ function periodTextOf(month: string): string {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('Reward coins', () => {
@@ -110,11 +105,11 @@ describe('Reward coins', () => {
       expect(periodTextOf(c.name)).toBe(
         `Reward Coins in ${c.name}Expires on ${fullDate(c.expires)}${c.warning}`,
       );
-      expect(screen.getByText(String(100 + i))).toBeTruthy();
+      expect(screen.getByText(String(100 + i))).toBeOnTheScreen();
     }
-    expect(screen.getByText('About reward coins')).toBeTruthy();
-    expect(screen.getByText('First paragraph')).toBeTruthy();
-    expect(screen.getByText('Second paragraph')).toBeTruthy();
+    expect(screen.getByText('About reward coins')).toBeOnTheScreen();
+    expect(screen.getByText('First paragraph')).toBeOnTheScreen();
+    expect(screen.getByText('Second paragraph')).toBeOnTheScreen();
   });
 
   it('with the demo server: three months, the first one warned of', async () => {
@@ -135,7 +130,7 @@ describe('Reward coins', () => {
   it('leaves out months outside 1 to 12; with none left it shows the empty page', async () => {
     await open([detail(0, 7, NOW + DAY), detail(13, 8, NOW + DAY)]);
     expect(screen.queryByText(/^Reward Coins in /)).toBeNull();
-    expect(screen.getByText('No reward coins yet')).toBeTruthy();
+    expect(screen.getByText('No reward coins yet')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(EmptyPage).props.type).toBe('frowning-face');
     expect(screen.queryByText('About reward coins')).toBeNull();
   });
@@ -149,8 +144,8 @@ describe('Reward coins', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await settle();
-    expect(screen.getByText('Reward Coins in May')).toBeTruthy();
-    expect(screen.getByText('Only text')).toBeTruthy();
+    expect(screen.getByText('Reward Coins in May')).toBeOnTheScreen();
+    expect(screen.getByText('Only text')).toBeOnTheScreen();
     expect(screen.queryByText('About reward coins')).toBeNull();
   });
 
@@ -180,7 +175,7 @@ describe('Reward coins', () => {
       const view = await openAfter(setUp);
       expect(view.host.callsOf('toastWithTips')).toEqual([[notice, 1]]);
       expect(screen.UNSAFE_getByType(EmptyPage).props.type).toBe(picture);
-      expect(screen.getByText(notice)).toBeTruthy();
+      expect(screen.getByText(notice)).toBeOnTheScreen();
 
       view.host.setOffline(false);
       view.server.modes.delete('GetFreeCoinInfo');
@@ -190,14 +185,14 @@ describe('Reward coins', () => {
       });
       await settle();
       expect(screen.queryByText(notice)).toBeNull();
-      expect(screen.getByText('Reward Coins in June')).toBeTruthy();
-      expect(screen.getByText('42')).toBeTruthy();
+      expect(screen.getByText('Reward Coins in June')).toBeOnTheScreen();
+      expect(screen.getByText('42')).toBeOnTheScreen();
     });
   });
 
   it('draws the months again in a language the host changes to', async () => {
     const view = await open([detail(6, 42, NOW + 40 * DAY)]);
-    expect(screen.getByText('Reward Coins in June')).toBeTruthy();
+    expect(screen.getByText('Reward Coins in June')).toBeOnTheScreen();
     view.update({ ...START, react_language: 'zh_CN' });
     await settle();
     const month = fillPlaceholder(
@@ -205,7 +200,7 @@ describe('Reward coins', () => {
       '%s',
       zh_CN.common_month_jun,
     );
-    expect(screen.getByText(month)).toBeTruthy();
+    expect(screen.getByText(month)).toBeOnTheScreen();
     expect(screen.queryByText('Reward Coins in June')).toBeNull();
   });
 
@@ -215,7 +210,7 @@ describe('Reward coins', () => {
       connectivity.setConnected(null);
     });
     expect(view.server.requestsOf('GetFreeCoinInfo')).toHaveLength(1);
-    expect(screen.getByText('Reward Coins in June')).toBeTruthy();
+    expect(screen.getByText('Reward Coins in June')).toBeOnTheScreen();
     expect(view.host.callsOf('toastWithTips')).toEqual([]);
   });
 

@@ -6,12 +6,7 @@ const NOW = dayjs('2025-03-10T12:00:00').valueOf();
 const EXPIRES = dayjs('2025-03-12T08:30:00');
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 it('th_TH: the month, the expiry time and the days left each fill their own sentence', async () => {
@@ -25,7 +20,7 @@ it('th_TH: the month, the expiry time and the days left each fill their own sent
     detail: [{ amount: 40, gain_month: 3, expired_timestamp: EXPIRES.unix() }],
   }));
   await settle();
-  expect(screen.getByText('เหรียญรางวัลเดือนมีนาคม')).toBeTruthy();
-  expect(screen.getByText('หมดอายุวันที่ 2025/03/12 08:30', { exact: false })).toBeTruthy();
-  expect(screen.getByText('(เหลืออีก 2 วัน)', { exact: false })).toBeTruthy();
+  expect(screen.getByText('เหรียญรางวัลเดือนมีนาคม')).toBeOnTheScreen();
+  expect(screen.getByText('หมดอายุวันที่ 2025/03/12 08:30', { exact: false })).toBeOnTheScreen();
+  expect(screen.getByText('(เหลืออีก 2 วัน)', { exact: false })).toBeOnTheScreen();
 });

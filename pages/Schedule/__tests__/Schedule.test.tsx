@@ -59,11 +59,7 @@ beforeAll(() => {
 }, 30000);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+  jest.setSystemTime(NOW);
 });
 
 async function openSchedule(
@@ -103,9 +99,9 @@ it('asks for the first page and shows cover, title, time, avatar and nickname', 
   expect(view.server.requestsOf('GetScheduleList')).toEqual([
     { user_id: 10001, lang: 'en', page_num: 1, page_size: 20 },
   ]);
-  expect(screen.getByText('Show 1')).toBeTruthy();
-  expect(screen.getByText('Today 20:30')).toBeTruthy();
-  expect(screen.getByText('VJ 1')).toBeTruthy();
+  expect(screen.getByText('Show 1')).toBeOnTheScreen();
+  expect(screen.getByText('Today 20:30')).toBeOnTheScreen();
+  expect(screen.getByText('VJ 1')).toBeOnTheScreen();
   const uris = screen.root
     .findAll(n => (n.type as unknown) === 'Image')
     .map(n => n.props.source?.uri)
@@ -122,7 +118,7 @@ it.each([
   ['another year', new Date(2027, 2, 3, 20, 30), '2027/03/03 20:30'],
 ])('a program starting %s: "%s"', async (_case, start, text) => {
   await openSchedule(paged([entry(1, { start_time: seconds(start) })]));
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
 describe('paging', () => {
@@ -172,7 +168,7 @@ describe('paging', () => {
     reachEnd();
     await settle();
     expect(toasts(view.host, 1)).toEqual(['System busy']);
-    expect(screen.getByText('Show 0')).toBeTruthy();
+    expect(screen.getByText('Show 0')).toBeOnTheScreen();
     view.server.modes.clear();
     reachEnd();
     await settle();
@@ -228,7 +224,7 @@ describe('failed reloads', () => {
 
   it('an empty schedule says so', async () => {
     await openSchedule(paged([]));
-    expect(screen.getByText('No schedule yet')).toBeTruthy();
+    expect(screen.getByText('No schedule yet')).toBeOnTheScreen();
   });
 });
 

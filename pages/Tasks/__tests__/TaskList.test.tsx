@@ -21,14 +21,6 @@ beforeAll(() => {
   bootHost();
 }, 30000);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 type Items = TaskItemAnswer[];
 
 async function openTasks(list: Items, options: { claimResult?: number; latencyMs?: number } = {}) {
@@ -51,10 +43,10 @@ describe('opening', () => {
       { user_id: 10001, lang: 'en', status: null },
     ]);
     expect(host.callsOf('reportPage')).toContainEqual(['rn_task_page', '{}']);
-    expect(screen.getByRole('tab', { name: 'Tasks' })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Redeem' })).toBeTruthy();
-    expect(screen.getByText('Task a')).toBeTruthy();
-    expect(screen.getByText('Tasks refresh at 00:00.')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Tasks' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Redeem' })).toBeOnTheScreen();
+    expect(screen.getByText('Task a')).toBeOnTheScreen();
+    expect(screen.getByText('Tasks refresh at 00:00.')).toBeOnTheScreen();
   });
 
   it.each(['Tamsilo', 'QIRAReactNative'])(
@@ -63,7 +55,7 @@ describe('opening', () => {
       const view = openComponent(component, TASK_START);
       answerTasks(view.server, [taskItem('a')]);
       await settle();
-      expect(screen.getByText('Task a')).toBeTruthy();
+      expect(screen.getByText('Task a')).toBeOnTheScreen();
     },
   );
 
@@ -132,8 +124,8 @@ describe('a task row', () => {
   it('keeps rows apart when the server repeats a task id', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openTasks([taskItem('a'), taskItem('a', { title: 'Again' })]);
-    expect(screen.getByText('Task a')).toBeTruthy();
-    expect(screen.getByText('Again')).toBeTruthy();
+    expect(screen.getByText('Task a')).toBeOnTheScreen();
+    expect(screen.getByText('Again')).toBeOnTheScreen();
     expect(errors.mock.calls.filter(call => /same key/.test(String(call[0])))).toEqual([]);
     errors.mockRestore();
   });
@@ -218,7 +210,7 @@ describe('claims', () => {
     await settle();
     expect(toasts(view.host, 1)).toEqual([notice]);
     expect(view.host.callsOf('endLoadingOnTag')).toEqual([[7]]);
-    expect(screen.getByText('Claim a')).toBeTruthy();
+    expect(screen.getByText('Claim a')).toBeOnTheScreen();
   });
 
   it('never claims one reward twice at once, but claims it again once answered', async () => {
@@ -314,8 +306,8 @@ describe('the task popup', () => {
     ]);
     fireEvent.press(screen.getByText('Claim a'));
     await settle();
-    expect(screen.getByText('Happy day')).toBeTruthy();
-    expect(screen.getByText('Take your coins')).toBeTruthy();
+    expect(screen.getByText('Happy day')).toBeOnTheScreen();
+    expect(screen.getByText('Take your coins')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Go'));
     await settle();
     expect(screen.queryByText('Happy day')).toBeNull();
@@ -366,7 +358,7 @@ describe('the task popup', () => {
     const alertButtons = screen
       .getAllByRole('button')
       .filter(b => ['', 'OK'].includes(String(b.props.accessibilityLabel ?? '')));
-    expect(screen.getByText('Happy day')).toBeTruthy();
+    expect(screen.getByText('Happy day')).toBeOnTheScreen();
     expect(alertButtons.length >= count).toBe(true);
     const closers = screen.root.findAll(n => typeof n.props.onRequestClose === 'function');
     act(() => closers[0].props.onRequestClose());
@@ -417,12 +409,12 @@ describe('failed loads', () => {
     answerTasks(view.server, [taskItem('a')]);
     pullToRefresh();
     await settle();
-    expect(screen.getByText('Task a')).toBeTruthy();
+    expect(screen.getByText('Task a')).toBeOnTheScreen();
   });
 
   it('an empty list says so', async () => {
     await openTasks([]);
-    expect(screen.getByText('Add Coins to give gifts to your favorite VJs')).toBeTruthy();
+    expect(screen.getByText('Add Coins to give gifts to your favorite VJs')).toBeOnTheScreen();
   });
 });
 
@@ -447,13 +439,13 @@ describe('a verified phone number required (result 333)', () => {
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(view.server.requestsOf('GetTaskList')).toHaveLength(2);
-    expect(screen.getByText('Task a')).toBeTruthy();
+    expect(screen.getByText('Task a')).toBeOnTheScreen();
   });
 
   it('the simulated account asks until its number is verified', async () => {
     const view = openComponent('ViewTask', TASK_START);
     await settle();
-    expect(screen.getByText('Verify Mobile')).toBeTruthy();
+    expect(screen.getByText('Verify Mobile')).toBeOnTheScreen();
     view.host.clearCalls();
   });
 });

@@ -8,14 +8,6 @@ import { openedPages, pullToRefresh, requestClose, toasts } from '../../../testS
 const DAY_S = 24 * 60 * 60;
 const nowS = () => Math.floor(Date.now() / 1000);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 /** The kit's text symbols of one type on screen. */
 function symbols(type: 'help' | 'details') {
   return screen.root.findAll(
@@ -46,13 +38,13 @@ it('shows "-" and "--" until the balance arrives, then the balance, top-up and r
   const view = openComponent('Tamsilo', ACCOUNT_START, { latencyMs: 100 });
   answerTopUp(view.server);
   await settle();
-  expect(screen.getByText('-')).toBeTruthy();
+  expect(screen.getByText('-')).toBeOnTheScreen();
   expect(screen.getAllByText('--')).toHaveLength(2);
 
   await settle(100);
-  expect(screen.getByText('1250')).toBeTruthy();
-  expect(screen.getByText('1000')).toBeTruthy();
-  expect(screen.getByText('250')).toBeTruthy();
+  expect(screen.getByText('1250')).toBeOnTheScreen();
+  expect(screen.getByText('1000')).toBeOnTheScreen();
+  expect(screen.getByText('250')).toBeOnTheScreen();
   expect(screen.queryByText('--')).toBeNull();
 });
 
@@ -70,13 +62,13 @@ it.each([
   pullToRefresh();
   await settle();
   expect(server.requestsOf('GetAccountInfo.Coins')).toHaveLength(2);
-  expect(screen.getByText('1250')).toBeTruthy();
+  expect(screen.getByText('1250')).toBeOnTheScreen();
   expect(toasts(host, 1)).toEqual([]);
 });
 
 it('shows "--" for coin counts that the answer leaves out', async () => {
   await openTopUp(coinsAnswer({ coin_charged: null, coin_free: null }));
-  expect(screen.getByText('1250')).toBeTruthy();
+  expect(screen.getByText('1250')).toBeOnTheScreen();
   expect(screen.getAllByText('--')).toHaveLength(2);
 });
 
@@ -92,7 +84,7 @@ describe('expiring reward coins', () => {
       coinsAnswer({ coin_free_expire_ts: nowS() + ahead, coin_free_expiring: expiring }),
     );
     if (line) {
-      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByText(line)).toBeOnTheScreen();
     } else {
       expect(screen.queryByText(/will expire soon/)).toBeNull();
     }
@@ -120,7 +112,7 @@ describe('presses', () => {
     const explanation = /^Reward coins include coins/;
     expect(screen.queryByText(explanation)).toBeNull();
     fireEvent.press(symbols('help')[0]);
-    expect(screen.getByText(explanation)).toBeTruthy();
+    expect(screen.getByText(explanation)).toBeOnTheScreen();
     expect(openedPages(host)).toEqual([]);
     requestClose(screen.getByText(explanation));
     await settle();

@@ -11,11 +11,6 @@ import {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 /** A label in a fixed-size button stays whole on one line by shrinking, never by wrapping. */

@@ -9,14 +9,6 @@ import {
 } from '../../../testSupport/topUpServer';
 import { imagesAt } from '../../../testSupport/hostProbe';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const webAction = (url: string) =>
   JSON.stringify({ actiontype: 'PXPageAction_OpenWeb', actionparam: { url } });
 

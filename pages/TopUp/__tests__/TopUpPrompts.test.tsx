@@ -16,11 +16,6 @@ const FEEDBACK = ' Top-up Feedback';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 async function openTopUp(
@@ -125,7 +120,7 @@ describe('phone verification offer', () => {
 
     pullToRefresh();
     await settle();
-    expect(screen.getByText(OFFER)).toBeTruthy();
+    expect(screen.getByText(OFFER)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByText('Later'));

@@ -11,16 +11,11 @@ import {
 } from '../../../testSupport/topUpServer';
 import { toasts } from '../../../testSupport/hostProbe';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
 afterEach(() => {
   // The purchase service outlives the page: answer what is left open so the next test starts clean.
   const host = currentHost();
   host.payRequests.forEach(request => request.fail(1));
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function openTopUp(recharge = rechargeAnswer(), latencyMs = 0) {
@@ -34,7 +29,7 @@ async function openTopUp(recharge = rechargeAnswer(), latencyMs = 0) {
 describe('buying a tier', () => {
   it('hands the tier to the host, then thanks, reloads and dismisses the loading indicator', async () => {
     const { host, server } = await openTopUp(rechargeAnswer(), 100);
-    expect(screen.getByText('1250')).toBeTruthy();
+    expect(screen.getByText('1250')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('US$ 4.99'));
     expect(host.callsOf('beginLoadingOnTag')).toEqual([[7]]);
@@ -50,7 +45,7 @@ describe('buying a tier', () => {
 
     await settle(100);
     expect(host.callsOf('endLoadingOnTag')).toEqual([[7]]);
-    expect(screen.getByText('1580')).toBeTruthy();
+    expect(screen.getByText('1580')).toBeOnTheScreen();
     expect(toasts(host, 1)).toEqual([]);
   });
 

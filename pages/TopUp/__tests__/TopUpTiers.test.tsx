@@ -13,14 +13,6 @@ import {
 } from '../../../testSupport/topUpServer';
 import { events, imagesAt, pullToRefresh, toasts } from '../../../testSupport/hostProbe';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 async function openTopUp(recharge = rechargeAnswer()) {
   const view = openComponent('Tamsilo', ACCOUNT_START);
   answerTopUp(view.server, { recharge });
@@ -62,7 +54,7 @@ it('draws each tier with its coins, bonus, description and price after the curre
     }),
   );
   for (const text of ['60', 'RM 4.90', '300', ' +30', 'Most popular', '980', 'RM 69.90']) {
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   }
   // Neither a bonus of 0 nor a missing bonus is written out.
   expect(screen.getAllByText(/\+/)).toHaveLength(1);
@@ -86,8 +78,8 @@ it.each([
 
 it('shows the explanatory text paragraph by paragraph', async () => {
   await openTopUp(rechargeAnswer({ info: 'Coins never expire.\nPrices include tax.' }));
-  expect(screen.getByText('Coins never expire.')).toBeTruthy();
-  expect(screen.getByText('Prices include tax.')).toBeTruthy();
+  expect(screen.getByText('Coins never expire.')).toBeOnTheScreen();
+  expect(screen.getByText('Prices include tax.')).toBeOnTheScreen();
 });
 
 describe('failed tier loads', () => {
@@ -110,8 +102,8 @@ describe('failed tier loads', () => {
     pullToRefresh();
     await settle();
     expect(toasts(view.host, 1)).toEqual([notice]);
-    expect(screen.getByText('US$ 4.99')).toBeTruthy();
-    expect(screen.getByText('Select a top-up amount')).toBeTruthy();
+    expect(screen.getByText('US$ 4.99')).toBeOnTheScreen();
+    expect(screen.getByText('Select a top-up amount')).toBeOnTheScreen();
   });
 
   it('the first load failing leaves the page without tiers', async () => {
@@ -166,13 +158,13 @@ describe('payment methods', () => {
     ];
     const view = await openTopUp(rechargeAnswer({ list: repeated }));
     expect(folded()).toEqual([false, true]);
-    expect(screen.getByText('US$ 0.99')).toBeTruthy();
-    expect(screen.getByText('US$ 4.99')).toBeTruthy();
+    expect(screen.getByText('US$ 0.99')).toBeOnTheScreen();
+    expect(screen.getByText('US$ 4.99')).toBeOnTheScreen();
 
     // Each repeat folds and opens on its own, and keeps that over a reload.
     fireEvent.press(imagesAt('https://img.test/store-2.png')[0]);
     expect(folded()).toEqual([true, false]);
-    expect(screen.getByText('US$ 9.99')).toBeTruthy();
+    expect(screen.getByText('US$ 9.99')).toBeOnTheScreen();
     await reloadWith(view, rechargeAnswer({ list: repeated }));
     expect(folded()).toEqual([true, false]);
     expect(error).not.toHaveBeenCalled();

@@ -115,12 +115,10 @@ async function reachEndAgain() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.setSystemTime((T0 + 3600) * 1000);
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -249,7 +247,7 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
   it('shows "No records yet" for an empty history', async () => {
     open(account, pagedHandler([]));
     await settle();
-    expect(screen.getByText('No records yet')).toBeTruthy();
+    expect(screen.getByText('No records yet')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(EmptyPage).props.type).toBe('frowning-face');
   });
 
@@ -291,7 +289,7 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
     await settle();
     expect(view.host.callsOf('toastWithTips')).toEqual([[c.notice, 1]]);
     expect(screen.UNSAFE_getByType(EmptyPage).props.type).toBe(c.picture);
-    expect(screen.getByText(c.notice)).toBeTruthy();
+    expect(screen.getByText(c.notice)).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
   });
@@ -304,7 +302,7 @@ describe.each(['coin', 'diamond'] as const)('%s page paging', account => {
     await settle();
     expect(pagesAsked(view, account)).toEqual([1, 2]);
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
-    expect(screen.getByText('System busy')).toBeTruthy();
+    expect(screen.getByText('System busy')).toBeOnTheScreen();
   });
 
   it('a failed pull replaces the list with the error view', async () => {
@@ -426,7 +424,7 @@ describe('rows', () => {
       await settle();
       expect(rowCount()).toBe(labels.length);
       for (const label of labels) {
-        expect(screen.getByText(label)).toBeTruthy();
+        expect(screen.getByText(label)).toBeOnTheScreen();
       }
       expect(labelsAndAmounts()).toEqual(amounts);
     },
@@ -451,8 +449,8 @@ describe('rows', () => {
       ]),
     );
     await settle();
-    expect(screen.getByText(fullDate(T0))).toBeTruthy();
-    expect(screen.getByText(fullDate(T0 - 400 * 86400))).toBeTruthy();
+    expect(screen.getByText(fullDate(T0))).toBeOnTheScreen();
+    expect(screen.getByText(fullDate(T0 - 400 * 86400))).toBeOnTheScreen();
   });
 
   it('diamond page: only a reclaim row has the help symbol, which opens the explanation', async () => {

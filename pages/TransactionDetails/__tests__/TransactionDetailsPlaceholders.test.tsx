@@ -4,14 +4,6 @@ import { SUPPORT_ADDRESS } from '../../common/supportAddress';
 
 const RECLAIM = 17;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 it('zh_TW: the reclaim explanation names the support address inside its sentence', async () => {
   const view = openComponent(
     'QIRAReactNative',

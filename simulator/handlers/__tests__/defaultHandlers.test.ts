@@ -94,13 +94,11 @@ async function call<N extends ApiName>(name: N, request: ApiTypes[N]['req']) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   install('viewer');
 });
 
 afterEach(() => {
   host.uninstall();
-  jest.useRealTimers();
 });
 
 describe('default handlers', () => {

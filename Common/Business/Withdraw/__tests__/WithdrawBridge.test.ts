@@ -41,7 +41,6 @@ afterEach(() => {
   withdrawBridge.RemoveListeners(true);
   withdrawBridge.PayRemoveListeners(true);
   withdrawBridge.debug = false;
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -241,7 +240,6 @@ describe('answers', () => {
 
 describe('offline', () => {
   it('drops the first request with a notice and lets the next second through', () => {
-    jest.useFakeTimers();
     const bridge = freshBridge();
     host.setOffline(true);
     expect([
@@ -262,7 +260,6 @@ describe('offline', () => {
     ['th_TH', 'เครือข่ายขัดข้อง'],
     ['xx_XX', 'Network error'],
   ])('takes the notice language (%s) at the first notice and keeps it', (code, text) => {
-    jest.useFakeTimers();
     const bridge = freshBridge();
     host.setOffline(true);
     setWithdrawalLanguage(code);

@@ -114,8 +114,8 @@ describe('the withdrawal form', () => {
     const { host, server } = await openForm();
     const form = screen.getByTestId('withdraw-form');
     expect(form.props.style).toEqual(expect.objectContaining({ opacity: 1 }));
-    expect(within(screen.getByTestId('withdraw-region')).getByText('Malaysia')).toBeTruthy();
-    expect(within(screen.getByTestId('withdraw-bank')).getByText('Maybank')).toBeTruthy();
+    expect(within(screen.getByTestId('withdraw-region')).getByText('Malaysia')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('withdraw-bank')).getByText('Maybank')).toBeOnTheScreen();
     expect(pageReports(host)).toEqual(['rn_withdraw_form_page']);
 
     fill(VALID);
@@ -126,9 +126,9 @@ describe('the withdrawal form', () => {
     ]);
     expect(toasts(host, 0)).toEqual(['Saved successfully']);
     const confirm = within(screen.getByTestId('withdraw-confirm'));
-    expect(confirm.getByText('******5678')).toBeTruthy();
-    expect(confirm.getByText('RM75.00')).toBeTruthy();
-    expect(confirm.getByText('Malaysian rules')).toBeTruthy();
+    expect(confirm.getByText('******5678')).toBeOnTheScreen();
+    expect(confirm.getByText('RM75.00')).toBeOnTheScreen();
+    expect(confirm.getByText('Malaysian rules')).toBeOnTheScreen();
 
     submit();
     await settle();
@@ -152,8 +152,8 @@ describe('the withdrawal form', () => {
     const { host } = await openForm({
       WithdrawInfo: infoOf({ account: { ...ACCOUNT, ...change } }),
     });
-    expect(within(screen.getByTestId('withdraw-confirm')).getByText(masked)).toBeTruthy();
-    expect(within(screen.getByTestId('withdraw-bank')).getByText(bank)).toBeTruthy();
+    expect(within(screen.getByTestId('withdraw-confirm')).getByText(masked)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('withdraw-bank')).getByText(bank)).toBeOnTheScreen();
     expect(input('name').props.value).toBe('Alice King');
     expect(pageReports(host)).toEqual(['rn_withdraw_form_submit_page']);
 
@@ -197,7 +197,7 @@ describe('the withdrawal form', () => {
     await settle();
     for (const error of errors) {
       if (error) {
-        expect(screen.getByText(error)).toBeTruthy();
+        expect(screen.getByText(error)).toBeOnTheScreen();
       }
     }
     expect(server.requestsOf('WithdrawInfoSubmit')).toEqual([]);
@@ -379,7 +379,7 @@ describe('the withdrawal form', () => {
     alerts.press('Cancel');
     await settle(300);
     expect(screen.queryByTestId('v-picker')).toBeNull();
-    expect(within(screen.getByTestId('withdraw-region')).getByText('Malaysia')).toBeTruthy();
+    expect(within(screen.getByTestId('withdraw-region')).getByText('Malaysia')).toBeOnTheScreen();
     expect(input('card').props.value).toBe(VALID.card);
 
     fireEvent.press(screen.getByTestId('withdraw-region'));
@@ -387,12 +387,12 @@ describe('the withdrawal form', () => {
     fireEvent.press(screen.getByText('Thailand'));
     alerts.press('OK');
     await settle(300);
-    expect(within(screen.getByTestId('withdraw-region')).getByText('Thailand')).toBeTruthy();
-    expect(within(screen.getByTestId('withdraw-bank')).getByText('Bangkok Bank')).toBeTruthy();
+    expect(within(screen.getByTestId('withdraw-region')).getByText('Thailand')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('withdraw-bank')).getByText('Bangkok Bank')).toBeOnTheScreen();
     expect(input('name').props.value).toBe('');
     const confirm = within(screen.getByTestId('withdraw-confirm'));
-    expect(confirm.getByText('฿300.00')).toBeTruthy();
-    expect(confirm.getByText('Within 3 days.')).toBeTruthy();
+    expect(confirm.getByText('฿300.00')).toBeOnTheScreen();
+    expect(confirm.getByText('Within 3 days.')).toBeOnTheScreen();
   });
 
   it('a region without banks leaves the bank empty; a typed bank is sent with id 0', async () => {
@@ -438,7 +438,7 @@ describe('the withdrawal form', () => {
       await settle();
       const picker = within(screen.getByTestId('v-list-picker'));
       for (const name of names) {
-        expect(picker.getByText(name)).toBeTruthy();
+        expect(picker.getByText(name)).toBeOnTheScreen();
       }
       fireEvent.press(picker.getByText('Public Bank Berhad'));
       await settle(300);

@@ -74,17 +74,16 @@ beforeEach(() => {
 });
 afterEach(() => {
   alerts.restore();
-  jest.useRealTimers();
 });
 
 describe('the amount screen', () => {
   it('shows the diamonds and their worth, confirms, prepares and opens the form', async () => {
     const { host, server } = await openIndex();
-    expect(screen.getByText('12580')).toBeTruthy();
-    expect(screen.getByText('≈ RM314.50')).toBeTruthy();
-    expect(screen.getByTestId('flag-my')).toBeTruthy();
-    expect(screen.getByText('Withdrawal rules')).toBeTruthy();
-    expect(screen.getByText('Within 3 days.')).toBeTruthy();
+    expect(screen.getByText('12580')).toBeOnTheScreen();
+    expect(screen.getByText('≈ RM314.50')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag-my')).toBeOnTheScreen();
+    expect(screen.getByText('Withdrawal rules')).toBeOnTheScreen();
+    expect(screen.getByText('Within 3 days.')).toBeOnTheScreen();
     expect(pageReports(host)).toEqual(['rn_withdraw_index_page']);
 
     type('5000');
@@ -145,7 +144,7 @@ describe('the amount screen', () => {
 
   it('tells a signed broadcaster (1005) they cannot withdraw, whatever the number', async () => {
     const { host } = await openIndex(pageOf({ ret: 1005 }));
-    expect(screen.getByText('12580')).toBeTruthy();
+    expect(screen.getByText('12580')).toBeOnTheScreen();
     type('1');
     next();
     expect(alerts.messages()).toEqual(['Signed VJ cannot withdraw']);
@@ -161,8 +160,8 @@ describe('the amount screen', () => {
     async (_n, page) => {
       const { host } = await openIndex(page);
       expect(toasts(host, 1)).toEqual(['System busy']);
-      expect(screen.getByText('-')).toBeTruthy();
-      expect(screen.getByText('≈ -')).toBeTruthy();
+      expect(screen.getByText('-')).toBeOnTheScreen();
+      expect(screen.getByText('≈ -')).toBeOnTheScreen();
       type('5000');
       next();
       expect(toasts(host, 1)).toEqual(['System busy', 'Insufficient Diamonds']);
@@ -224,7 +223,6 @@ describe('the amount screen', () => {
     ['a failure of the preparation', 'failure'],
     ['15 s without an answer', 'time'],
   ])('OK works again after %s', async (_n, how) => {
-    jest.useFakeTimers();
     const { host, server } = await openIndex();
     server.modes.set('WithdrawPrepare', 'silent');
     type('5000');
@@ -277,11 +275,10 @@ describe('the amount screen', () => {
       },
     });
     expect(openedPages(host)).toEqual([]);
-    expect(screen.getByText('12580')).toBeTruthy();
+    expect(screen.getByText('12580')).toBeOnTheScreen();
   });
 
   it('a region from the picker: its money at its float rate, the input cleared; Cancel changes nothing', async () => {
-    jest.useFakeTimers();
     await openIndex();
     type('5000');
     fireEvent.press(screen.getByTestId('flag-my'));
@@ -289,7 +286,7 @@ describe('the amount screen', () => {
     fireEvent.press(screen.getByText('Cancel'));
     await settle(300);
     expect(screen.queryByText('Thailand')).toBeNull();
-    expect(screen.getByText('≈ RM314.50')).toBeTruthy();
+    expect(screen.getByText('≈ RM314.50')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('5000');
 
     fireEvent.press(screen.getByTestId('flag-my'));
@@ -297,8 +294,8 @@ describe('the amount screen', () => {
     fireEvent.press(screen.getByText('Thailand'));
     await settle(300);
     expect(screen.queryByText('Malaysia')).toBeNull();
-    expect(screen.getByText('≈ ฿1258.00')).toBeTruthy();
-    expect(screen.getByTestId('flag-th')).toBeTruthy();
+    expect(screen.getByText('≈ ฿1258.00')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag-th')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
     expect(nextDisabled()).toBe(true);
     type('3000');
@@ -320,7 +317,7 @@ describe('the amount screen', () => {
     ['no region at all', { region: [] }, '≈ -'],
   ])('%s', async (_n, page, amount) => {
     await openIndex(pageOf(page));
-    expect(screen.getByText(amount)).toBeTruthy();
+    expect(screen.getByText(amount)).toBeOnTheScreen();
   });
 
   it('with no region, Next shows "System busy" and never a confirmation', async () => {
@@ -337,7 +334,7 @@ describe('the amount screen', () => {
   ])('rules %s', async (_n, wording, texts) => {
     await openIndex(pageOf({ wording }), { ...START, react_language: 'th_TH' });
     for (const text of texts) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Withdrawal rules')).toBeNull();
   });
@@ -348,7 +345,7 @@ describe('the amount screen', () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     expect(view.host.callsOf('endLoadingOnTag')).toEqual(Platform.OS === 'android' ? [[7]] : []);
-    expect(screen.getByTestId('blinking-bar')).toBeTruthy();
+    expect(screen.getByTestId('blinking-bar')).toBeOnTheScreen();
     fireEvent(screen.getByPlaceholderText(PLACEHOLDER), 'focus');
     expect(screen.queryByTestId('blinking-bar')).toBeNull();
 

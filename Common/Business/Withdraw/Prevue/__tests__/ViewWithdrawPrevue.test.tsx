@@ -19,13 +19,9 @@ async function openPrevue(config: Handler) {
   return view;
 }
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('the withdrawal preview', () => {
   it('asks for the configuration and shows diamonds, mark and money on two decimals', async () => {
-    jest.useFakeTimers({ now: NOW });
+    jest.setSystemTime(NOW);
     const { host, server } = await openPrevue(() => ({
       result: 0,
       item: { diamond: 10000, money: 12.5, mark: 'US$' },
@@ -36,16 +32,16 @@ describe('the withdrawal preview', () => {
         clienttime: Math.floor(NOW / 1000),
       }),
     ]);
-    expect(screen.getByText('10000')).toBeTruthy();
-    expect(screen.getByText('US$')).toBeTruthy();
-    expect(screen.getByText('12.50')).toBeTruthy();
-    expect(screen.getByText('You can withdraw soon')).toBeTruthy();
+    expect(screen.getByText('10000')).toBeOnTheScreen();
+    expect(screen.getByText('US$')).toBeOnTheScreen();
+    expect(screen.getByText('12.50')).toBeOnTheScreen();
+    expect(screen.getByText('You can withdraw soon')).toBeOnTheScreen();
     expect(pageReports(host)).toEqual(['rn_withdraw_prevue_page']);
   });
 
   it('a float32 money of 0.1 shows as 0.10', async () => {
     await openPrevue(() => ({ result: 0, item: { diamond: 20, money: 0.1, mark: '$' } }));
-    expect(screen.getByText('0.10')).toBeTruthy();
+    expect(screen.getByText('0.10')).toBeOnTheScreen();
   });
 
   it.each<[string, Handler]>([

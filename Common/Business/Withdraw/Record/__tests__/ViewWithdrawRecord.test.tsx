@@ -91,7 +91,7 @@ describe('the withdrawal records', () => {
     expect(screen.queryByTestId('records-loading')).toBeNull();
 
     layOut(5000);
-    expect(screen.getByTestId('records-loading')).toBeTruthy();
+    expect(screen.getByTestId('records-loading')).toBeOnTheScreen();
     reachEnd();
     await settle();
     layOut(10000);
@@ -118,7 +118,7 @@ describe('the withdrawal records', () => {
 
   it('an empty first page shows "No withdrawals yet" and no loading row', async () => {
     await openRecords(historyOf(0));
-    expect(screen.getByText('No withdrawals yet')).toBeTruthy();
+    expect(screen.getByText('No withdrawals yet')).toBeOnTheScreen();
     expect(screen.queryByTestId('records-loading')).toBeNull();
   });
 
@@ -296,13 +296,13 @@ describe('the withdrawal records', () => {
       '500',
       'Status',
     ]) {
-      expect(detail.getByText(text)).toBeTruthy();
+      expect(detail.getByText(text)).toBeOnTheScreen();
     }
     expect(detail.getByText('Unable to pay').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: '#fd0079' })]),
     );
-    expect(detail.getByText('Name does not match.')).toBeTruthy();
-    expect(detail.getByText('Submit again.')).toBeTruthy();
+    expect(detail.getByText('Name does not match.')).toBeOnTheScreen();
+    expect(detail.getByText('Submit again.')).toBeOnTheScreen();
 
     fireEvent.press(detail.getByText('Back'));
     fireEvent.press(screen.getByText('Order No.: WD2'));

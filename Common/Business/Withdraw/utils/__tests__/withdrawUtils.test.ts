@@ -134,9 +134,6 @@ function exactCents(amount: number): string {
 }
 
 describe('lazyRun', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('runs once after the delay, and never once its owner has closed', () => {
     const ran = jest.fn();
     const owner = new ScreenLifetime();

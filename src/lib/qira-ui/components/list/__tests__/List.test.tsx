@@ -32,14 +32,14 @@ describe('List', () => {
         <Text>child</Text>
       </List>,
     );
-    expect(screen.getByText('child')).toBeTruthy();
+    expect(screen.getByText('child')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
   });
 
   it('shows the empty page only while there are no rows', () => {
     const renderEmptyPage = () => <Text>empty</Text>;
     const { rerender } = renderList({ data: [], renderEmptyPage });
-    expect(screen.getByText('empty')).toBeTruthy();
+    expect(screen.getByText('empty')).toBeOnTheScreen();
     rerender({ data: rowsOf('a') });
     expect(screen.queryByText('empty')).toBeNull();
     expect(shown()).toEqual(['row 0 a']);

@@ -7,9 +7,6 @@ import { ListFolderHeader } from '../ListFolderHeader';
 import { ListText } from '../ListText';
 import { allOfType, flatStyle } from '../../../../../../testSupport/flatStyle';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const header = () => screen.getByTestId('header');
 const box = () =>
   screen.UNSAFE_getByType(Animated.View).findAll(n => typeof n.type === 'string')[0];

@@ -78,7 +78,7 @@ describe('pressable rows', () => {
       </ListItem>,
     );
     expect(screen.queryByText('bare')).toBeNull();
-    expect(screen.getByText('kept')).toBeTruthy();
+    expect(screen.getByText('kept')).toBeOnTheScreen();
     const strut = allOfType(screen.UNSAFE_root, 'View')[1];
     expect(flatStyle(strut)).toEqual({ width: 0, height: 90 });
   });

@@ -99,7 +99,7 @@ describe('row contents', () => {
     });
     expect(flatStyle(screen.getByText('own'))).toMatchObject({ fontSize: 12, color: 'red' });
     expect(screen.getByText('plain').props.numberOfLines).toBe(1);
-    expect(screen.getByTestId('other')).toBeTruthy();
+    expect(screen.getByTestId('other')).toBeOnTheScreen();
   });
 
   it.each([

@@ -24,12 +24,12 @@ describe('TabView', () => {
         </TabViewTab>
       </TabView>,
     );
-    expect(screen.getByText('content b')).toBeTruthy();
+    expect(screen.getByText('content b')).toBeOnTheScreen();
     expect(screen.queryByText('content a')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'A' }));
-    expect(screen.getByText('content b')).toBeTruthy();
+    expect(screen.getByText('content b')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'No id' }));
-    expect(screen.getByText('content no-id')).toBeTruthy();
+    expect(screen.getByText('content no-id')).toBeOnTheScreen();
     expect(screen.queryByText('content b')).toBeNull();
     expect(screen.getByRole('tab', { name: 'No id' }).props.accessibilityState.selected).toBe(true);
   });
@@ -66,7 +66,7 @@ describe('TabView', () => {
       </TabView>,
     );
     expect(screen.getAllByRole('tab')).toHaveLength(2);
-    expect(screen.getByText('content a')).toBeTruthy();
+    expect(screen.getByText('content a')).toBeOnTheScreen();
   });
 
   it('makes a tab content anew each time its tab becomes active', () => {
