@@ -153,6 +153,33 @@ function contractAddress(payload: unknown): [number, number] | 'none' | null {
   return command === null || subCommand === null ? null : [command, subCommand];
 }
 
+/**
+ * The elements of an answer or failure event: half the time an address of those given (the
+ * others stray values), and a body that is often a mutation of a valid answer.
+ */
+function answerElement(
+  rng: Rng,
+  options: {
+    commands: unknown[];
+    subCommands: unknown[];
+    valid: Uint8Array;
+    type: protobuf.Type;
+    /** How often the body is a mutation of the valid answer. */
+    mutated: number;
+  },
+): (index: number) => unknown {
+  const mutations = Object.keys(MUTATIONS);
+  const { commands, subCommands, valid, type, mutated } = options;
+  return index => {
+    if (index === 0 || index === 1) {
+      return rng() < 0.5 ? pick(rng, index === 0 ? commands : subCommands) : stray(rng);
+    }
+    return rng() < mutated
+      ? MUTATIONS[pick(rng, mutations)](valid, type, rng)
+      : pick(rng, [bytesToBase64(valid), stray(rng)]);
+  };
+}
+
 export interface Hooks {
   /** Lets promise callbacks and due timers run. */
   settle(ms?: number): Promise<void>;
@@ -174,7 +201,6 @@ export async function fuzzRequestEvents(
   const type: protobuf.Type = network.messageType('GetAccountInfo.Coins', 'res');
   const apis = ['GetAccountInfo.Coins', 'GetAccountInfo.Diamonds'];
   const subCommands = [1, 9];
-  const mutations = Object.keys(MUTATIONS);
   for (let i = 0; i < count; i++) {
     const requests = apis.map(api =>
       track(network.request(api, { user_id: new Uint8Array([49]) }), error =>
@@ -183,17 +209,13 @@ export async function fuzzRequestEvents(
     );
     await hooks.settle();
     const valid = network.encode('GetAccountInfo.Coins', 'res', randomRecord(type, rng));
-    const element = (index: number): unknown => {
-      if (index === 0) {
-        return rng() < 0.5 ? pick(rng, [1083, '1083', '01083']) : stray(rng);
-      }
-      if (index === 1) {
-        return rng() < 0.5 ? pick(rng, [1, '1', 9, '09', 5]) : stray(rng);
-      }
-      return rng() < 0.7
-        ? MUTATIONS[pick(rng, mutations)](valid, type, rng)
-        : pick(rng, [bytesToBase64(valid), stray(rng)]);
-    };
+    const element = answerElement(rng, {
+      commands: [1083, '1083', '01083'],
+      subCommands: [1, '1', 9, '09', 5],
+      valid,
+      type,
+      mutated: 0.7,
+    });
     const failure = rng() < 0.4;
     const payload = shaped(rng, element);
     host.emit(failure ? HostEvents.ReqFailed : HostEvents.ReqSuccess, payload);
@@ -365,7 +387,6 @@ export async function fuzzBridgeEvents(
   const rng = seededRng(seed);
   const report = newReport();
   const type: protobuf.Type = network.messageType('WithdrawSubmit', 'res');
-  const mutations = Object.keys(MUTATIONS);
   let requests: BridgeRequests | null = null;
   withdrawBridge.AddListener('REQSUCCESS', payload => requests?.heardAnswer(payload), 'fuzz', 'a');
   withdrawBridge.AddListener('REQFAIL', payload => requests?.heardFailure(payload), 'fuzz', 'f');
@@ -389,17 +410,13 @@ export async function fuzzBridgeEvents(
       );
       await hooks.settle();
       const valid = network.encode('WithdrawSubmit', 'res', randomRecord(type, rng));
-      const element = (index: number): unknown => {
-        if (index === 0) {
-          return rng() < 0.5 ? pick(rng, [65282, '65282', '065282', 65281]) : stray(rng);
-        }
-        if (index === 1) {
-          return rng() < 0.5 ? pick(rng, [54, '54', 52, '052', 55]) : stray(rng);
-        }
-        return rng() < 0.6
-          ? MUTATIONS[pick(rng, mutations)](valid, type, rng)
-          : pick(rng, [bytesToBase64(valid), stray(rng)]);
-      };
+      const element = answerElement(rng, {
+        commands: [65282, '65282', '065282', 65281],
+        subCommands: [54, '54', 52, '052', 55],
+        valid,
+        type,
+        mutated: 0.6,
+      });
       const failure = rng() < 0.4;
       const payload = shaped(rng, element);
       host.emit(failure ? HostEvents.ReqFailed : HostEvents.ReqSuccess, payload);
