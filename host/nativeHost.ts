@@ -131,6 +131,19 @@ export const nativeHost = {
     return invoke(PAY_PROXY, op, args);
   },
 
+  /**
+   * Calls an operation with the arguments a caller handed over, unchecked:
+   * for the withdrawal bridge's members that pass anything on unchanged
+   * (`runOther`, `Pay`). False when the host lacks it or it throws.
+   */
+  callAsGiven<M extends HostModuleName>(
+    name: M,
+    op: keyof HostModules[M] & string,
+    args: readonly unknown[],
+  ): boolean {
+    return invoke(name, op, [...args]);
+  },
+
   /** How many calls of an operation threw so far (the host refused its arguments, say). */
   refusals<M extends HostModuleName>(name: M, op: keyof HostModules[M] & string): number {
     return refused.get(`${name}.${op}`) ?? 0;

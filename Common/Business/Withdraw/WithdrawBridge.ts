@@ -33,14 +33,7 @@
  * development builds; they name the message, its address and its size only.
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import {
-  PAY_PROXY,
-  PROXY,
-  nativeHost,
-  type HostPayProxy,
-  type HostProxy,
-  type Subscription,
-} from '../../../host/nativeHost';
+import { PAY_PROXY, PROXY, nativeHost, type Subscription } from '../../../host/nativeHost';
 import { readInteger } from '../../../host/readInteger';
 import { chooseWithdrawalTable, type Translations } from '../../../i18n';
 import type { ApiName, ApiTypes } from '../../../service/apiTypes';
@@ -310,7 +303,7 @@ export class WithdrawBridge {
   /** Hands every argument, in order, to the host's `pay`. */
   Pay(...args: unknown[]): void {
     // Passed on as given, whatever they are: the bridge does not check a purchase.
-    nativeHost.callPay('pay', ...(args as Parameters<HostPayProxy['pay']>));
+    nativeHost.callAsGiven(PAY_PROXY, 'pay', args);
   }
 
   runPage(component: string, title: string, extra?: unknown): void {
@@ -323,8 +316,7 @@ export class WithdrawBridge {
 
   runOther(action: string, payload: unknown): void {
     // Any action and payload go to the host unchanged, not only the follow action.
-    const args = [action, payload] as unknown as Parameters<HostProxy['runOtherAction']>;
-    nativeHost.call('runOtherAction', ...args);
+    nativeHost.callAsGiven(PROXY, 'runOtherAction', [action, payload]);
   }
 
   callProfile(uid: unknown): void {
