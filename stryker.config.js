@@ -24,7 +24,7 @@ module.exports = {
   // Babel strips the types unchecked; a `// @ts-nocheck` line would only change files that a
   // test reads as text (the generated API types).
   disableTypeChecks: false,
-  mutate: modules[name](),
+  mutate: modules[name].mutate(),
   // Each test runner is a jest process; six keep a shared machine usable.
   concurrency: 6,
   timeoutMS: 20000,

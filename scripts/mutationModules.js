@@ -20,36 +20,60 @@ function linesOf(file, from, to) {
   return `${file}:${start + 1}-${end + 1}`;
 }
 
+/**
+ * Each module: the files it mutates, and the folders whose tests judge it. A module is judged
+ * by its own tests and those of its direct users, not by every screen test that happens to
+ * pass through it: that keeps a run to minutes, and a fault only a far test would notice
+ * shows as a survivor.
+ */
 const modules = {
-  request: () => ['service/Network.ts', 'service/protoSchema.ts', 'service/writeRecord.ts'],
-  decoding: () => [
-    'service/readMessage.ts',
-    'service/messagePlan.ts',
-    'service/readUtf8.ts',
-    'service/base64ToBytes.ts',
-  ],
-  host: () => ['host/QIRANavigator.tsx', 'host/PageContext.ts'],
-  toolkit: () => [
-    'pages/common/ScreenLifetime.ts',
-    'pages/common/Screen.ts',
-    'pages/common/LoadingHandle.ts',
-    'pages/common/loaderGuard.ts',
-    'pages/common/PagedLoader.ts',
-  ],
-  withdraw: () => [
-    'Common/Business/Withdraw/WithdrawBridge.ts',
-    'Common/Business/Withdraw/bridge/*.ts',
-    'Common/Business/Withdraw/utils/money.ts',
-  ],
-  guards: () => [
-    'pages/common/singleExecution.ts',
-    linesOf(
-      'pages/PhoneNumberVerification/PhoneNumberVerification.tsx',
-      /handleCountryPress = singleExecution/,
-      /return this\.verify\(\);/,
-    ),
-    linesOf('pages/Tasks/TaskList.tsx', /async claimTaskReward\(/, /loading\.dismiss\(\);/),
-  ],
+  request: {
+    mutate: () => ['service/Network.ts', 'service/protoSchema.ts', 'service/writeRecord.ts'],
+    tests: ['service', 'entry'],
+  },
+  decoding: {
+    mutate: () => [
+      'service/readMessage.ts',
+      'service/messagePlan.ts',
+      'service/readUtf8.ts',
+      'service/base64ToBytes.ts',
+    ],
+    tests: ['service'],
+  },
+  host: {
+    mutate: () => ['host/QIRANavigator.tsx', 'host/PageContext.ts'],
+    tests: ['host', 'entry'],
+  },
+  toolkit: {
+    mutate: () => [
+      'pages/common/ScreenLifetime.ts',
+      'pages/common/Screen.ts',
+      'pages/common/LoadingHandle.ts',
+      'pages/common/loaderGuard.ts',
+      'pages/common/PagedLoader.ts',
+    ],
+    tests: ['pages'],
+  },
+  withdraw: {
+    mutate: () => [
+      'Common/Business/Withdraw/WithdrawBridge.ts',
+      'Common/Business/Withdraw/bridge/*.ts',
+      'Common/Business/Withdraw/utils/money.ts',
+    ],
+    tests: ['Common'],
+  },
+  guards: {
+    mutate: () => [
+      'pages/common/singleExecution.ts',
+      linesOf(
+        'pages/PhoneNumberVerification/PhoneNumberVerification.tsx',
+        /handleCountryPress = singleExecution/,
+        /return this\.verify\(\);/,
+      ),
+      linesOf('pages/Tasks/TaskList.tsx', /async claimTaskReward\(/, /loading\.dismiss\(\);/),
+    ],
+    tests: ['pages/common', 'pages/PhoneNumberVerification', 'pages/Tasks'],
+  },
 };
 
 module.exports = { modules };
