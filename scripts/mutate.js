@@ -1,14 +1,18 @@
 #!/usr/bin/env node
 // `npm run mutate -- <module>`: Stryker over one module, report in build/mutation/<module>/.
-// With no module it runs every module, one after another. Prints Stryker's score and the
-// score that also counts the mutants that crashed the test run (Stryker leaves them out).
+// With no module it runs every module, one after another; options (`--concurrency 3`) go to
+// Stryker. Prints Stryker's score and the score that also counts the mutants that crashed the
+// test run (Stryker leaves them out).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { modules } = require('./mutationModules');
 
 const root = path.resolve(__dirname, '..');
-const asked = process.argv.slice(2);
+const args = process.argv.slice(2);
+const firstOption = args.findIndex(arg => arg.startsWith('--'));
+const asked = firstOption < 0 ? args : args.slice(0, firstOption);
+const options = firstOption < 0 ? [] : args.slice(firstOption);
 const unknown = asked.filter(name => !Object.hasOwn(modules, name));
 if (unknown.length > 0) {
   console.error(`Unknown module ${unknown.join(', ')}; one of: ${Object.keys(modules).join(', ')}`);
@@ -37,7 +41,7 @@ function scores(name) {
 let failed = false;
 for (const name of asked.length > 0 ? asked : Object.keys(modules)) {
   console.log(`\n== mutation testing: ${name}`);
-  const run = spawnSync('npx', ['stryker', 'run', 'stryker.config.js'], {
+  const run = spawnSync('npx', ['stryker', 'run', 'stryker.config.js', ...options], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, QIRA_MUTATE_MODULE: name },
