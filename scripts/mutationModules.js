@@ -29,7 +29,7 @@ function linesOf(file, from, to) {
 const modules = {
   request: {
     mutate: () => ['service/Network.ts', 'service/protoSchema.ts', 'service/writeRecord.ts'],
-    tests: ['service', 'entry'],
+    tests: ['service', 'entry', 'host'],
   },
   decoding: {
     mutate: () => [
@@ -42,7 +42,8 @@ const modules = {
   },
   host: {
     mutate: () => ['host/QIRANavigator.tsx', 'host/PageContext.ts'],
-    tests: ['host', 'entry'],
+    // The screens are what the page host serves: they use every member of the page context.
+    tests: ['host', 'entry', 'pages'],
   },
   toolkit: {
     mutate: () => [
