@@ -6,6 +6,8 @@ const testTimeout = 30000;
 
 const base = {
   preset: '@react-native/jest-preset',
+  // Time moves only when a test moves it: timers, animations and the host's answers alike.
+  fakeTimers: { enableGlobally: true },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web/', '/bench/'],
   // Only sources that ship untranspiled (Flow, JSX, ES modules) go through Babel; the testing

@@ -17,8 +17,22 @@ interface Sizes {
 }
 
 interface BundleFigures {
-  platforms: Record<'android' | 'ios', { module: Sizes; baseline: Sizes; added: Sizes }>;
+  platforms: Record<
+    'android' | 'ios',
+    {
+      module: Sizes;
+      baseline: Sizes;
+      added: Sizes;
+      /** The largest sources of the minified JavaScript the module adds. */
+      largestSources: { source: string; bytes: number }[];
+    }
+  >;
 }
+
+/** The figures last written into the README, to report the change against. */
+const RECORDED = JSON.parse(
+  fs.readFileSync(path.join(__dirname, 'recordedFigures.json'), 'utf8'),
+) as Record<string, number>;
 
 const SOURCES = ['index.js', 'entry', 'host', 'i18n', 'service', 'src', 'pages', 'Common'];
 const BUILD_INPUTS = [
@@ -71,15 +85,32 @@ it('the module within its share of the release bundles', () => {
       unit: 'bytes',
     });
   }
-  recordFigure({
-    name: 'bundle ios: Hermes bytecode the module adds',
-    value: platforms.ios.added.hermes,
-    unit: 'bytes',
-  });
-  recordFigure({
-    name: 'bundle android: Hermes bytecode the module adds',
-    value: platforms.android.added.hermes,
-    unit: 'bytes',
-    budget: ANDROID_HERMES_BUDGET,
-  });
+  for (const platform of ['ios', 'android'] as const) {
+    const name = `bundle ${platform}: Hermes bytecode the module adds`;
+    const value = platforms[platform].added.hermes;
+    recordFigure({
+      name,
+      value,
+      unit: 'bytes',
+      budget: platform === 'android' ? ANDROID_HERMES_BUDGET : undefined,
+    });
+    if (RECORDED[name] !== undefined) {
+      recordFigure({
+        name: `bundle ${platform}: change of the Hermes bytecode since the recorded figure`,
+        value: value - RECORDED[name],
+        unit: 'bytes',
+      });
+    }
+  }
+});
+
+it('the largest sources of what the module adds', () => {
+  const { largestSources } = bundleFigures().platforms.android;
+  for (const { source, bytes } of largestSources) {
+    recordFigure({
+      name: `bundle android: minified JavaScript added by ${source}`,
+      value: bytes,
+      unit: 'bytes',
+    });
+  }
 });

@@ -68,3 +68,31 @@ export function recordFigures(figures: Figure[]): void {
     throw new Error(over.join('\n'));
   }
 }
+
+/**
+ * `timeRatio` for work that settles later and times its own parts: each run gives the
+ * milliseconds of each part it measures. One warm-up run each, then alternating rounds; for each
+ * part, the median of the rounds' ratios.
+ */
+export async function asyncTimeRatio<K extends string>(
+  baseline: () => Promise<Record<K, number>>,
+  ours: () => Promise<Record<K, number>>,
+  { rounds = 7 }: { rounds?: number } = {},
+): Promise<Record<K, number>> {
+  await baseline();
+  await ours();
+  const ratios = new Map<K, number[]>();
+  for (let round = 0; round < rounds; round++) {
+    const base = await baseline();
+    const measured = await ours();
+    for (const part of Object.keys(measured) as K[]) {
+      ratios.set(part, [...(ratios.get(part) ?? []), measured[part] / base[part]]);
+    }
+  }
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return Object.fromEntries([...ratios].map(([part, values]) => [part, median(values)])) as Record<
+    K,
+    number
+  >;
+}

@@ -7,12 +7,17 @@ import { base64ToBytes, type protobuf } from '../service/protoSchema';
 import { fuzzMessage } from '../service/fuzz/answerFuzz';
 import {
   fuzzActionEvents,
+  fuzzBridgeEvents,
   fuzzPayEvents,
   fuzzRequestEvents,
   type EventFuzzReport,
   type Hooks,
 } from '../service/fuzz/eventFuzz';
 import { registerWithdrawApis } from '../Common/Business/Withdraw/withdrawApiRegistry';
+import { withdrawBridge } from '../Common/Business/Withdraw/WithdrawBridge';
+import { PAGE_HOST_COMPONENT_NAMES, WITHDRAWAL_COMPONENT_NAMES } from '../entry/componentNames';
+import { fuzzStartValues } from '../service/fuzz/startValueFuzz';
+import { openComponent, settle } from '../simulator/openComponent';
 import { AppActions } from '../host/AppActions';
 import { InAppPurchase } from '../host/InAppPurchase';
 import { FakeHost } from '../simulator/FakeHost';
@@ -93,13 +98,16 @@ it(
     host.followBehaviour = { kind: 'none' };
     const network = new Network();
     registerMainApis(network);
+    registerWithdrawApis(network);
     network.listen();
     host.server.useNetwork(network);
-    const third = Math.ceil(EVENTS / 3);
+    withdrawBridge.start(network);
+    const quarter = Math.ceil(EVENTS / 4);
     const reports: EventFuzzReport[] = [
-      await fuzzRequestEvents(network, host, hooks, third, 21),
-      await fuzzPayEvents(new InAppPurchase(), host, hooks, third, 22),
-      await fuzzActionEvents(new AppActions(), host, hooks, third, 23),
+      await fuzzRequestEvents(network, host, hooks, quarter, 21),
+      await fuzzPayEvents(new InAppPurchase(), host, hooks, quarter, 22),
+      await fuzzActionEvents(new AppActions(), host, hooks, quarter, 23),
+      await fuzzBridgeEvents(network, host, hooks, quarter, 24),
     ];
     const timersLeft = jest.getTimerCount();
     host.uninstall();
@@ -124,6 +132,40 @@ it(
     recordFigure({
       name: 'timers left after the host event fuzz',
       value: timersLeft,
+      unit: 'count',
+      budget: 0,
+    });
+  },
+  LONG,
+);
+
+const OPENINGS = 1600;
+
+it(
+  `${OPENINGS.toLocaleString('en')} openings with start values of every type: no crash`,
+  async () => {
+    jest.useFakeTimers();
+    const names = [...PAGE_HOST_COMPONENT_NAMES, ...WITHDRAWAL_COMPONENT_NAMES];
+    const report = await fuzzStartValues(
+      async (name, start) => {
+        const view = openComponent(name, start, { account: 'broadcaster' });
+        try {
+          await settle();
+        } finally {
+          view.unmount();
+        }
+      },
+      names,
+      OPENINGS,
+      25,
+    );
+    jest.useRealTimers();
+    console.log(
+      `${report.cases} openings: ${report.crashes} crashes\n${report.examples.join('\n')}`,
+    );
+    recordFigure({
+      name: `crashes in ${report.cases} openings with random start values`,
+      value: report.crashes,
       unit: 'count',
       budget: 0,
     });

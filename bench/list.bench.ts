@@ -8,7 +8,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../simulator/openComponent';
 import type { ApiHandler } from '../simulator/SimServer';
 import { TransactionRow } from '../pages/TransactionDetails/TransactionRow';
-import { Screen } from '../pages/common/Screen';
+import { Screen } from '../toolkit/Screen';
 import { collectGarbage, commitsOf } from './commitHook';
 import { recordFigures } from './figures';
 

@@ -3,6 +3,7 @@
 // alone runs next to nothing (its exports load on first use), so it makes no baseline.
 import type * as Steps from '../entry/startupSteps';
 import { recordFigure, timeRatio } from './figures';
+import { startUpFloor } from './startupFloor';
 
 /** Each fresh module registry loads and runs its modules again, as a new program load does. */
 function fresh(load: () => void): () => void {
@@ -18,7 +19,16 @@ it('start-up against a bare app', () => {
     name: 'start-up (index.js) / bare react-native app',
     value: ratio,
     unit: 'ratio',
-    budget: 30,
+    budget: 14,
+  });
+});
+
+it('the platform pieces start-up must touch, against a bare app', () => {
+  const ratio = timeRatio(bareApp, fresh(startUpFloor), { runs: 3, rounds: 9 });
+  recordFigure({
+    name: 'start-up floor (the platform pieces alone) / bare react-native app',
+    value: ratio,
+    unit: 'ratio',
   });
 });
 

@@ -23,7 +23,7 @@ export async function openPhone(
 }
 
 export const tests = {
-  async 'shows the component playground: both tabs, open folders and sample alerts'({
+  async 'shows the component playground in the chosen language: both tabs, folders, alerts'({
     page,
     baseUrl,
     shots,
@@ -32,26 +32,35 @@ export const tests = {
       component: '_Playground',
       module: '_Playground',
     });
-    await phone.getByText('静态组件').first().waitFor({ timeout: 20000 });
-    await phone.getByText('列表', { exact: true }).click();
-    await phone.getByText('按钮', { exact: true }).click();
-    await phone.getByText('系统文字').waitFor();
+    await phone.getByText('Static components').first().waitFor({ timeout: 20000 });
+    await phone.locator('.host-title', { hasText: 'Debug page' }).waitFor();
+    await phone.getByText('Lists', { exact: true }).click();
+    await phone.getByText('Buttons', { exact: true }).click();
+    await phone.getByText('System text').waitFor();
     await page.screenshot({ path: path.join(shots, 'playground-static.png') });
 
-    await phone.getByText('动态组件').click();
-    await phone.getByText('弹窗', { exact: true }).click();
-    await phone.getByText('标题+描述文字+按钮(左右排列)').click();
-    await phone.getByText('弹窗标题').waitFor();
+    await phone.getByText('Dynamic components').click();
+    await phone.getByText('Alerts', { exact: true }).click();
+    await phone.getByText('Title + text + buttons (side by side)').click();
+    await phone.getByText('Alert title').waitFor();
     await page.waitForTimeout(600); // let the fade-in finish
     await page.screenshot({ path: path.join(shots, 'playground-alert-inline.png') });
-    await phone.getByText('按钮2').click();
-    await phone.getByText('弹窗标题').waitFor({ state: 'detached' });
+    await phone.getByText('Button 2').click();
+    await phone.getByText('Alert title').waitFor({ state: 'detached' });
 
-    await phone.getByText('封面+描述文字+按钮(上下排列)+链接').click();
-    await phone.getByText('弹窗链接').waitFor();
+    await phone.getByText('Cover + text + buttons (stacked) + link').click();
+    await phone.getByText('Alert link').waitFor();
     await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(shots, 'playground-alert-cover-link.png') });
-    await phone.getByText('弹窗链接').click();
-    await phone.getByText('弹窗链接').waitFor({ state: 'detached' });
+    await phone.getByText('Alert link').click();
+    await phone.getByText('Alert link').waitFor({ state: 'detached' });
+
+    const thai = await openPhone(page, baseUrl, {
+      component: '_Playground',
+      module: '_Playground',
+      language: 'th_TH',
+    });
+    await thai.getByText('คอมโพเนนต์คงที่').first().waitFor({ timeout: 20000 });
+    await page.screenshot({ path: path.join(shots, 'playground-static-th.png') });
   },
 };

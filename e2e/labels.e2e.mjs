@@ -2,34 +2,12 @@
 // fit as the phones do), sentences whole, the server's texts in the page's language.
 import path from 'node:path';
 import { openPhone } from './demo.e2e.mjs';
+import { describeLabelProblem, findLabelProblems } from './findLabelProblems.mjs';
 
 /** Labels that run past the button that holds them, or that even shrunk must end in an ellipsis. */
 export async function labelsPokingOut(phone) {
-  return phone.locator('body').evaluate(body => {
-    const out = [];
-    for (const button of body.querySelectorAll('[role="button"]')) {
-      const box = button.getBoundingClientRect();
-      if (!box.width || !box.height) {
-        continue;
-      }
-      for (const label of button.querySelectorAll('[dir], div[class*="text"], span')) {
-        const r = label.getBoundingClientRect();
-        if (label.scrollWidth > label.clientWidth + 1) {
-          out.push(`${label.textContent.trim()} (cut)`);
-        } else if (
-          r.width &&
-          label.textContent.trim() &&
-          (r.left < box.left - 0.5 ||
-            r.right > box.right + 0.5 ||
-            r.top < box.top - 0.5 ||
-            r.bottom > box.bottom + 0.5)
-        ) {
-          out.push(label.textContent.trim());
-        }
-      }
-    }
-    return out;
-  });
+  const problems = await findLabelProblems(phone.locator('body'), { boxes: ['button'] });
+  return problems.map(describeLabelProblem);
 }
 
 async function expectNothingPokesOut(phone, where) {
@@ -37,6 +15,24 @@ async function expectNothingPokesOut(phone, where) {
   if (out.length) {
     throw new Error(`${where}: labels outside their buttons: ${out.join(' | ')}`);
   }
+}
+
+/** The font sizes of the labels of the buttons beside the one labelled `text`. */
+async function labelSizesBeside(phone, text) {
+  return phone.getByText(text, { exact: true }).evaluate(node => {
+    let group = node;
+    while (group && group.querySelectorAll('[role="button"]').length < 2) {
+      group = group.parentElement;
+    }
+    return [...(group?.querySelectorAll('[role="button"]') ?? [])].map(button => {
+      const label = [...button.querySelectorAll('*')].find(
+        e => e.childElementCount === 0 && e.textContent.trim(),
+      );
+      return label
+        ? `${label.textContent.trim()} ${label.ownerDocument.defaultView.getComputedStyle(label).fontSize}`
+        : '';
+    });
+  });
 }
 
 /** "Later" of the top-up prompt, by language: every language the module speaks. */
@@ -63,6 +59,11 @@ export const tests = {
       await phone.getByText(later, { exact: true }).waitFor({ timeout: 20000 });
       await page.waitForTimeout(600);
       await expectNothingPokesOut(phone, `${language} prompt`);
+      // A translation too long for its button shrinks below its neighbour's size.
+      const sizes = await labelSizesBeside(phone, later);
+      if (new Set(sizes.map(label => label.split(' ').pop())).size !== 1) {
+        throw new Error(`${language} prompt: labels of different sizes: ${sizes.join(' | ')}`);
+      }
       if (SHOWN.includes(language)) {
         await page.screenshot({ path: path.join(shots, `top-up-prompt-${language}.png`) });
       }

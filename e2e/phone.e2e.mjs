@@ -26,6 +26,31 @@ async function chooseCountry(page, phone, name) {
 }
 
 export const tests = {
+  async 'each Open starts a fresh device, unless its storage is kept'({ page, baseUrl }) {
+    const open = async () => {
+      await page.getByRole('button', { name: 'Open' }).click();
+      const phone = page.frameLocator('iframe[title="phone"]');
+      await phone.getByPlaceholder('Enter mobile number').waitFor({ timeout: 20000 });
+      return phone;
+    };
+    const chooseMalaysia = async phone => {
+      await phone.getByText('Country/Region').click();
+      await chooseCountry(page, phone, 'Malaysia');
+      await phone.getByText('+60', { exact: true }).waitFor();
+    };
+    let phone = await openPhone(page, baseUrl, { component: 'PhoneNumberVerification' });
+    await phone.getByPlaceholder('Enter mobile number').waitFor({ timeout: 20000 });
+    await chooseMalaysia(phone);
+    phone = await open();
+    await phone.getByText('+93', { exact: true }).waitFor();
+
+    await page.getByLabel('Keep device storage').check();
+    phone = await open();
+    await chooseMalaysia(phone);
+    phone = await open();
+    await phone.getByText('+60', { exact: true }).waitFor();
+  },
+
   async 'verifies a number from the top-up offer and sees the completion page'({
     page,
     baseUrl,

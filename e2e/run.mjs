@@ -1,57 +1,20 @@
 // Browser tests: serves the demo with Vite on 127.0.0.1 and drives Debian's
 // chromium through playwright-core. Prints "N passed, N failed".
-import { createServer } from 'vite';
-import { chromium } from 'playwright-core';
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { startDemo } from './startDemo.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '..');
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : null;
-  }
-}
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(
-    'No chromium found. Install it with: apt-get install -y chromium (or set CHROMIUM_PATH).',
-  );
+let demo;
+try {
+  demo = await startDemo();
+} catch (error) {
+  console.error(error.message);
   process.exit(1);
 }
-
-const server = await createServer({
-  configFile: path.join(root, 'web/vite.config.mjs'),
-  server: { port: 0, host: '127.0.0.1' },
-  logLevel: 'warn',
-});
-await server.listen();
-const address = server.httpServer.address();
-const baseUrl = `http://127.0.0.1:${address.port}/`;
-
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const { browser, baseUrl } = demo;
 
 const shots = path.join(here, 'screenshots');
 mkdirSync(shots, { recursive: true });
@@ -87,8 +50,7 @@ try {
     }
   }
 } finally {
-  await browser.close();
-  await server.close();
+  await demo.close();
 }
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -85,9 +85,14 @@ export const tests = {
       ['ViewWithdrawForm', 'savedAccount', 'withdraw-form-confirm'],
       ['ViewWithdrawRecord', 'normal', 'withdraw-records'],
     ];
+    // These screens set no title of their own: the host's `react_title` fills the title bar.
+    const titles = { en: 'Withdraw', th_TH: 'ถอนเงิน', vi_VN: 'Rút tiền' };
     for (const language of ['en', 'th_TH', 'vi_VN']) {
       for (const [component, scenario, name] of screens) {
         const phone = await openWithdrawal(page, baseUrl, { component, language, scenario });
+        if (component === 'ViewWithdrawIndex') {
+          await phone.locator('.host-title', { hasText: titles[language] }).waitFor();
+        }
         await page
           .getByRole('region', { name: 'Host log' })
           .getByText(/← answer/)

@@ -1,7 +1,8 @@
 /*
  * Start-up, once per program load and before the host opens anything. Each
  * step's module is required only when its turn comes, so loading follows
- * the same order as running.
+ * the same order as running. No screen and no string table but English is
+ * evaluated here: each loads the first time it is needed.
  */
 import { runStep } from './startupSteps';
 
@@ -32,8 +33,10 @@ runStep('routes', () => {
 });
 
 const withdrawal = runStep('withdrawal', () => {
-  const { loadWithdrawalScreens } = require('./withdrawal') as typeof import('./withdrawal');
-  return loadWithdrawalScreens();
+  const { startWithdrawal, WITHDRAWAL_SCREENS } =
+    require('./withdrawal') as typeof import('./withdrawal');
+  startWithdrawal();
+  return WITHDRAWAL_SCREENS;
 });
 
 runStep('components', () => {

@@ -1,37 +1,45 @@
-import type React from 'react';
-import type { PageContext } from '../host/PageContext';
 import { PAGE_IDS, type PageId } from './pageIds';
-import { Account } from '../pages/Account/Account';
-import { CoinExchange } from '../pages/CoinExchange/CoinExchange';
-import { RewardCoins } from '../pages/RewardCoins/RewardCoins';
-import { CoinDetail } from '../pages/TransactionDetails/CoinDetail';
-import { DiamondDetail } from '../pages/TransactionDetails/DiamondDetail';
-import { PhoneNumberVerification } from '../pages/PhoneNumberVerification/PhoneNumberVerification';
-import { SelectCountry } from '../pages/PhoneNumberVerification/SelectCountry';
-import { VerificationComplete } from '../pages/PhoneNumberVerification/VerificationComplete';
-import { Schedule } from '../pages/Schedule/Schedule';
-import { Tasks } from '../pages/Tasks/Tasks';
+import { lazyPage, type PageClass } from './lazyPage';
 
-type PageClass = React.ComponentClass<PageContext>;
-
-// The playground is loaded with the screens but has no page id. A page for developers:
-// release bundles leave it out.
-if (__DEV__) {
-  require('../pages/Playground/Playground');
-}
-
-/** Each screen's class goes here as it is built; null ids are not registered yet. */
-export const ROUTES: Record<PageId, PageClass | null> = {
-  Tamsilo: Account,
-  'Account.RewardCoins': RewardCoins,
-  ViewCoinDetail: CoinDetail,
-  ViewDiamondDetail: DiamondDetail,
-  ViewExchangeCoin: CoinExchange,
-  ViewTask: Tasks,
-  ViewScheduleList: Schedule,
-  PhoneNumberVerification: PhoneNumberVerification,
-  'PhoneNumberVerification.SelectCountry': SelectCountry,
-  'PhoneNumberVerification.VerificationComplete': VerificationComplete,
+/*
+ * Each page's module, required the first time the page is shown: the host
+ * opens one page at a time, so nothing of the other pages is evaluated before
+ * it is needed.
+ */
+export const ROUTES: Record<PageId, () => PageClass> = {
+  Tamsilo: () =>
+    (require('../pages/Account/Account') as typeof import('../pages/Account/Account')).Account,
+  'Account.RewardCoins': () =>
+    (
+      require('../pages/RewardCoins/RewardCoins') as typeof import('../pages/RewardCoins/RewardCoins')
+    ).RewardCoins,
+  ViewCoinDetail: () =>
+    (
+      require('../pages/TransactionDetails/CoinDetail') as typeof import('../pages/TransactionDetails/CoinDetail')
+    ).CoinDetail,
+  ViewDiamondDetail: () =>
+    (
+      require('../pages/TransactionDetails/DiamondDetail') as typeof import('../pages/TransactionDetails/DiamondDetail')
+    ).DiamondDetail,
+  ViewExchangeCoin: () =>
+    (
+      require('../pages/CoinExchange/CoinExchange') as typeof import('../pages/CoinExchange/CoinExchange')
+    ).CoinExchange,
+  ViewTask: () => (require('../pages/Tasks/Tasks') as typeof import('../pages/Tasks/Tasks')).Tasks,
+  ViewScheduleList: () =>
+    (require('../pages/Schedule/Schedule') as typeof import('../pages/Schedule/Schedule')).Schedule,
+  PhoneNumberVerification: () =>
+    (
+      require('../pages/PhoneNumberVerification/PhoneNumberVerification') as typeof import('../pages/PhoneNumberVerification/PhoneNumberVerification')
+    ).PhoneNumberVerification,
+  'PhoneNumberVerification.SelectCountry': () =>
+    (
+      require('../pages/PhoneNumberVerification/SelectCountry') as typeof import('../pages/PhoneNumberVerification/SelectCountry')
+    ).SelectCountry,
+  'PhoneNumberVerification.VerificationComplete': () =>
+    (
+      require('../pages/PhoneNumberVerification/VerificationComplete') as typeof import('../pages/PhoneNumberVerification/VerificationComplete')
+    ).VerificationComplete,
 };
 
 export { PAGE_IDS, type PageId };
@@ -42,9 +50,18 @@ export interface PageRegistry {
 
 export function registerRoutes(navigator: PageRegistry): void {
   for (const pageId of PAGE_IDS) {
-    const pageClass = ROUTES[pageId];
-    if (pageClass) {
-      navigator.registerPage(pageId, pageClass);
-    }
+    navigator.registerPage(pageId, lazyPage(pageId, ROUTES[pageId]));
+  }
+  // The host check for native teams: development builds only, so none of it ships.
+  if (__DEV__) {
+    const hostCheck = '_HostCheck';
+    navigator.registerPage(
+      hostCheck,
+      lazyPage(hostCheck, () =>
+        (
+          require('../pages/HostCheck/loadHostCheck') as typeof import('../pages/HostCheck/loadHostCheck')
+        ).loadHostCheck(),
+      ),
+    );
   }
 }

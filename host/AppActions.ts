@@ -5,6 +5,7 @@ import { payloadElement, payloadText } from './payloadElement';
 import { readInteger } from './readInteger';
 import { TokenRegistry } from './TokenRegistry';
 import type { AppErrors, AppService, CodedError, UserId } from './PageContext';
+import { readText } from './readText';
 
 const errors: AppErrors = {
   ERROR_PARAMS_ERROR: 'PARAMS_ERROR',
@@ -36,7 +37,8 @@ function parseResult(text: unknown): unknown {
   }
 }
 
-function own(record: unknown, key: string): unknown {
+/** A field of the answer's result record, own properties only; undefined when absent. */
+export function ownField(record: unknown, key: string): unknown {
   return isRecord(record) && Object.prototype.hasOwnProperty.call(record, key)
     ? record[key]
     : undefined;
@@ -77,7 +79,7 @@ export class AppActions implements AppService {
       const token = this.tokens.generateToken();
       this.pending.set(token, { type, uin, succeed: resolve, fail: reject });
       const sent = nativeHost.call('runOtherAction', SUBSCRIBE_USER_ACTION, {
-        uid: String(uin),
+        uid: readText(uin),
         op: OPS[type],
         jscallback: token,
       });
@@ -90,10 +92,9 @@ export class AppActions implements AppService {
   }
 
   private handleAnswer(payload: unknown): void {
-    // A bare text is the result alone, without a token.
-    const list = typeof payload === 'string' ? [undefined, payload, ''] : payload;
+    const { token, result } = readActionAnswer(payload);
     // An unreadable result still settles its entry, as a host failure.
-    this._handleOperationFinished(payloadText(list, 0), parseResult(payloadElement(list, 1)));
+    this._handleOperationFinished(token, result);
   }
 
   _handleOperationFinished(token: string, result: unknown): void {
@@ -103,7 +104,7 @@ export class AppActions implements AppService {
       return;
     }
     this.pending.delete(key);
-    const code = outcomeCode(own(result, 'result'));
+    const code = outcomeCode(ownField(result, 'result'));
     if (code === 0) {
       entry.succeed();
     } else {
@@ -113,8 +114,8 @@ export class AppActions implements AppService {
 
   /** The first outstanding entry of the answer's kind for exactly that `uid` (same type too). */
   private matchWithoutToken(result: unknown): string {
-    const op = own(result, 'op');
-    const uid = own(result, 'uid');
+    const op = ownField(result, 'op');
+    const uid = ownField(result, 'uid');
     const type = op === 1 ? 'follow' : op === 2 ? 'unfollow' : null;
     if (type === null || uid === undefined) {
       return '';
@@ -128,8 +129,18 @@ export class AppActions implements AppService {
   }
 }
 
+/**
+ * An answer event as the module reads it: the token ("" when none) and the
+ * result parsed from its JSON text (null when it is no readable JSON).
+ */
+export function readActionAnswer(payload: unknown): { token: string; result: unknown } {
+  // A bare text is the result alone, without a token.
+  const list = typeof payload === 'string' ? [undefined, payload, ''] : payload;
+  return { token: payloadText(list, 0), result: parseResult(payloadElement(list, 1)) };
+}
+
 /** 0 for success; an unreadable answer or a 0 counts as the host failure −1. */
-function outcomeCode(result: unknown): number {
+export function outcomeCode(result: unknown): number {
   if (result === 1) {
     return 0;
   }

@@ -1,6 +1,7 @@
 import { nativeHost } from './nativeHost';
 import { Version } from './Version';
 import type { WindowService } from './PageContext';
+import { readText } from './readText';
 
 /** Title change of the host page; older hosts cannot change it. */
 export class HostWindow implements WindowService {
@@ -8,7 +9,7 @@ export class HostWindow implements WindowService {
     if (!Version.isVersion(version) || !version.is('> 1.7.0')) {
       return;
     }
-    const text = title === undefined || title === null ? '' : String(title);
+    const text = readText(title);
     nativeHost.call('changePageTitle', text, pageToken);
   }
 }

@@ -5,6 +5,7 @@ import { payloadElement, payloadText } from './payloadElement';
 import { readInteger } from './readInteger';
 import { TokenRegistry } from './TokenRegistry';
 import type { CodedError, InAppPurchaseErrors, InAppPurchaseService } from './PageContext';
+import { readText } from './readText';
 
 const errors: InAppPurchaseErrors = {
   ERROR_PARAMS_ERROR: 'PARAMS_ERROR',
@@ -22,8 +23,18 @@ interface PendingPurchase {
   fail(error: CodedError): void;
 }
 
+/**
+ * The host's code in a failure event: element 0 read as a leading decimal
+ * integer; null when there is none the module can use (absent, unreadable or 0).
+ */
+export function hostFailureCode(payload: unknown): number | null {
+  const code = readInteger(payloadElement(payload, 0), 0);
+  return code === 0 ? null : code;
+}
+
+/** Absent, null, empty or unreadable. */
 function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
+  return readText(value) === '';
 }
 
 /**
@@ -43,11 +54,10 @@ export class InAppPurchase implements InAppPurchaseService {
     nativeHost.subscribe(PAY_PROXY, HostEvents.PaySuccess, payload =>
       this._handlePurchaseFinished(0, payloadText(payload, 1)),
     );
-    nativeHost.subscribe(PAY_PROXY, HostEvents.PayFailed, payload => {
-      const code = readInteger(payloadElement(payload, 0), 0);
+    nativeHost.subscribe(PAY_PROXY, HostEvents.PayFailed, payload =>
       // A failure event never counts as success, whatever code it brings.
-      this._handlePurchaseFinished(code === 0 ? -1 : code, payloadText(payload, 1));
-    });
+      this._handlePurchaseFinished(hostFailureCode(payload) ?? -1, payloadText(payload, 1)),
+    );
   }
 
   purchase(tierId: string, coins: number, price: string): Promise<void> {
@@ -92,7 +102,7 @@ export class InAppPurchase implements InAppPurchaseService {
         succeed: () => settle(resolve),
         fail: error => settle(() => reject(error)),
       });
-      if (!nativeHost.callPay('pay', String(tierId), '', coinCount, String(price))) {
+      if (!nativeHost.callPay('pay', readText(tierId), '', coinCount, readText(price))) {
         // The host refused to start its flow: no outcome will come for this token.
         this.pending.delete(token);
         settle(() => reject(codedError(NATIVE_MESSAGE, errors.ERROR_NATIVE_PURCHASE_ERROR, -1)));

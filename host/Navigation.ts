@@ -1,28 +1,27 @@
 import { isRecord } from './isRecord';
 import { nativeHost, type PageActionParams } from './nativeHost';
 import type { NavigationService } from './PageContext';
+import { readText } from './readText';
 
 const REACT_NATIVE_PAGE = 'PXPageAction_ReactNativePage';
-
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
 
 /** Host page actions. Action names and parameters from server data pass unchanged. */
 export class Navigation implements NavigationService {
   navigateTo(action: string, params?: PageActionParams): void {
-    if (isBlank(action)) {
+    const name = readText(action);
+    if (name === '') {
       return;
     }
-    nativeHost.call('runPageAction', String(action), isRecord(params) ? params : {});
+    nativeHost.call('runPageAction', name, isRecord(params) ? params : {});
   }
 
   navigateToReactNativePage(pageId: string, title?: string): void {
-    if (isBlank(pageId)) {
+    const id = readText(pageId);
+    if (id === '') {
       return;
     }
-    const params: Record<string, string> = { react_module: String(pageId) };
-    const titleText = isBlank(title) ? '' : String(title);
+    const params: Record<string, string> = { react_module: id };
+    const titleText = readText(title);
     if (titleText !== '') {
       params.react_title = titleText;
     }

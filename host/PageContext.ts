@@ -1,7 +1,12 @@
+import type { TranslationKey } from '../i18n';
 import type { Version } from './Version';
 import type { PageActionParams } from './nativeHost';
 import type { StorageKey, StoredValues } from './storedValues';
 import type { ApiName, ApiTypes } from '../service/apiTypes';
+import type { PressGuard } from '../toolkit/PressGuard';
+
+/** Text of a key of the string tables, in the page's language; a misspelled key fails to compile. */
+export type Translate = (key: TranslationKey) => string;
 
 /** Failures of host services and the request layer carry a text `code`. */
 export interface CodedError extends Error {
@@ -139,7 +144,7 @@ export interface PageContext {
   platform: 'ios' | 'android';
   appVersion: Version;
   lang: string;
-  translate: (key: string) => string;
+  translate: Translate;
   screen: Size;
   window: Size & {
     title: string;
@@ -180,7 +185,9 @@ export interface PageContext {
     keep(key: string, value: unknown): void;
     take(key: string): unknown;
   };
+  /**
+   * The press guard of a control of this page, by name: shared by the page's
+   * tabs, it holds across a tab switched out and back. A new page gets new ones.
+   */
+  pressGuard(name: string): PressGuard<string>;
 }
-
-/** A page class receives the page context itself as its props. */
-export type PageProps = PageContext;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 import { translate } from '../i18n/registry';
 import { Version } from './Version';
+import { PressGuards } from '../toolkit/PressGuard';
 import { readInteger } from './readInteger';
 import { screenMetrics } from './screenMetrics';
 import {
@@ -84,6 +85,7 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
   /** The page context's functions: made once, so they stay the same between renders. */
   private readonly members: ContextMembers;
   private memo: { key: string; value: PageContext } | null = null;
+  private pressGuards = new PressGuards();
 
   constructor(props: StartValues) {
     super(props);
@@ -143,6 +145,7 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
     }
     this.currentPageId = pageId;
     this.pending = [];
+    this.pressGuards = new PressGuards();
     this.unreported.push(pageId);
     return true;
   }
@@ -248,6 +251,7 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
       },
       replaceContent: this._replaceContent,
       carry: this._carry,
+      pressGuard: name => this.pressGuards.get(name),
     };
   }
 

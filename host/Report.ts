@@ -1,6 +1,7 @@
 import { isRecord } from './isRecord';
 import { nativeHost } from './nativeHost';
 import type { ReportParams, ReportService } from './PageContext';
+import { readText } from './readText';
 
 function jsonText(params: unknown): string {
   try {
@@ -27,14 +28,14 @@ export class Report implements ReportService {
   }
 
   reportPage(name: string, params?: ReportParams): void {
-    const text = name === undefined || name === null ? '' : String(name);
+    const text = readText(name);
     const json = jsonText(params);
     this.log('[page]', text, json);
     nativeHost.call('reportPage', text, json);
   }
 
   reportEvent(name: string, params?: ReportParams, immediately?: boolean): void {
-    const text = name === undefined || name === null ? '' : String(name);
+    const text = readText(name);
     const json = jsonText(params);
     this.log('[event]', text, json);
     nativeHost.call(immediately ? 'reportEventImmediately' : 'reportEvent', text, json);

@@ -1,5 +1,6 @@
 import { nativeHost, type ToastCode } from './nativeHost';
 import type { ToastKind, ToastService } from './PageContext';
+import { readText } from './readText';
 
 const CODES: Record<ToastKind, ToastCode> = { success: 0, error: 1, info: 2 };
 
@@ -14,7 +15,7 @@ export class Toast implements ToastService {
     if (text === undefined || text === null) {
       return;
     }
-    const message = String(text);
+    const message = readText(text);
     if (message === '') {
       return;
     }

@@ -1,3 +1,5 @@
+import { readText } from './readText';
+
 /**
  * The application version from `react_app_version`. Parts compare as
  * numbers, missing parts count as 0, a non-numeric suffix of a part is
@@ -8,7 +10,7 @@ export class Version {
   private readonly parts: number[];
 
   constructor(text: unknown) {
-    this.text = typeof text === 'string' ? text : text == null ? '' : String(text);
+    this.text = readText(text);
     this.parts = Version.parse(this.text);
   }
 
@@ -41,7 +43,7 @@ export class Version {
 
   /** `is("> 1.7.0")`: an operator (<, <=, >, >=, =, ==, !=), a blank, a dotted version. */
   is(condition: string): boolean {
-    const match = /^\s*(<=|>=|==|!=|=|<|>)\s*(\S+)\s*$/.exec(String(condition));
+    const match = /^\s*(<=|>=|==|!=|=|<|>)\s*(\S+)\s*$/.exec(readText(condition));
     if (!match) {
       return false;
     }

@@ -1,4 +1,17 @@
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
+import {
+  DeviceEventEmitter,
+  NativeEventEmitter,
+  NativeModules,
+  type TurboModule,
+} from 'react-native';
+import type {
+  HostEventName as SpecEventName,
+  PageActionParams,
+  Spec as ProxySpec,
+  SubscribeUserParams,
+  ToastCode,
+} from './specs/NativePXReactNativeProxy';
+import type { Spec as PaySpec } from './specs/NativePXReactNativePayProxy';
 
 /**
  * The one facade over the host's native modules. Modules are read at call
@@ -10,43 +23,16 @@ export const PROXY = 'PXReactNativeProxy';
 export const PAY_PROXY = 'PXReactNativePayProxy';
 export type HostModuleName = typeof PROXY | typeof PAY_PROXY;
 
-/** The host page action that opens another page of this program in a new host page. */
-export type PageActionParams = Record<string, unknown>;
+export type { PageActionParams, SubscribeUserParams, ToastCode };
 
-/** What `PXSubscribeUserAction` sends: the user, 1 follow or 2 unfollow, and the answer's token. */
-export interface SubscribeUserParams {
-  uid: string;
-  op: 1 | 2;
-  jscallback: string;
-}
+/** A module's operations as its spec names them, without what every TurboModule has. */
+type Operations<S> = Omit<S, keyof TurboModule>;
 
-/** The kind of a host notice: 0 success, 1 error, 2 information. */
-export type ToastCode = 0 | 1 | 2;
+/** `PXReactNativeProxy`: every operation with its arguments (host/specs/). None returns a value. */
+export type HostProxy = Operations<ProxySpec>;
 
-/** `PXReactNativeProxy`: every operation with its arguments. None returns a value. */
-export interface HostProxy {
-  changePageTitle(title: string, pageToken: number): void;
-  toastWithTips(text: string, kind: ToastCode): void;
-  beginLoadingOnTag(pageToken: number): void;
-  endLoadingOnTag(pageToken: number): void;
-  /** Action names and parameter records from server data pass unchanged. */
-  runPageAction(action: string, params: PageActionParams): void;
-  runOtherAction(action: 'PXSubscribeUserAction', params: SubscribeUserParams): void;
-  reportPage(name: string, json: string): void;
-  reportEvent(name: string, json: string): void;
-  reportEventImmediately(name: string, json: string): void;
-  requestCSNetworkWith(command: number, subCommand: number, base64: string): void;
-  addListener(event: HostEventName): void;
-  removeListeners(count: number): void;
-}
-
-/** `PXReactNativePayProxy`: the purchase flow and its event announcements. */
-export interface HostPayProxy {
-  /** Tier id, an empty text, the coin count and the price text. */
-  pay(tierId: string, empty: '', coins: number, price: string): void;
-  addListener(event: HostEventName): void;
-  removeListeners(count: number): void;
-}
+/** `PXReactNativePayProxy`: the purchase flow and its event announcements (host/specs/). */
+export type HostPayProxy = Operations<PaySpec>;
 
 /** Each host module by its name in `NativeModules`. */
 export interface HostModules {
@@ -57,6 +43,8 @@ export interface HostModules {
 export type ProxyOperation = keyof HostProxy;
 export type PayOperation = keyof HostPayProxy;
 
+export type HostEventName = SpecEventName;
+
 export const HostEvents = {
   PaySuccess: 'PXReactNativeEvent_PaySuccess',
   PayFailed: 'PXReactNativeEvent_PayFailed',
@@ -64,8 +52,7 @@ export const HostEvents = {
   ActionCallback: 'PXReactNativeEvent_ActionCallback',
   ReqSuccess: 'PXReactNativeEvent_ReqSuccess',
   ReqFailed: 'PXReactNativeEvent_ReqFailed',
-} as const;
-export type HostEventName = (typeof HostEvents)[keyof typeof HostEvents];
+} as const satisfies Record<string, HostEventName>;
 
 // What a host operation is before the facade checks it: anything callable.
 type NativeFunction = (...args: unknown[]) => unknown;
@@ -82,8 +69,17 @@ function operation(name: HostModuleName, op: string): NativeFunction | undefined
   return typeof fn === 'function' ? (fn as NativeFunction).bind(module) : undefined;
 }
 
+/** How often each operation threw, by "module.operation": the host check reads it. */
+const refused = new Map<string, number>();
+
+function noteRefusal(name: HostModuleName, op: string): void {
+  const key = `${name}.${op}`;
+  refused.set(key, (refused.get(key) ?? 0) + 1);
+}
+
 /** A host operation that throws is treated like one the host lacks: callers never see it fail. */
-function invoke(fn: NativeFunction | undefined, args: unknown[]): boolean {
+function invoke(name: HostModuleName, op: string, args: unknown[]): boolean {
+  const fn = operation(name, op);
   if (!fn) {
     return false;
   }
@@ -91,8 +87,25 @@ function invoke(fn: NativeFunction | undefined, args: unknown[]): boolean {
     fn(...args);
     return true;
   } catch {
+    noteRefusal(name, op);
     return false;
   }
+}
+
+/**
+ * A listener that cannot throw into the emitter: the emitter calls its
+ * listeners in turn, and one that throws would keep the event from the rest.
+ */
+function isolate(event: HostEventName, listener: (payload: unknown) => void) {
+  return (payload: unknown): void => {
+    try {
+      listener(payload);
+    } catch (error) {
+      if (__DEV__) {
+        console.error(`A listener of ${event} failed:`, error);
+      }
+    }
+  };
 }
 
 export interface Subscription {
@@ -110,18 +123,25 @@ export const nativeHost = {
 
   /** Calls an operation of `PXReactNativeProxy`; false when the host lacks it or it throws. */
   call<K extends ProxyOperation>(op: K, ...args: Parameters<HostProxy[K]>): boolean {
-    return invoke(operation(PROXY, op), args);
+    return invoke(PROXY, op, args);
   },
 
   /** Calls an operation of `PXReactNativePayProxy`; false when the host lacks it or it throws. */
   callPay<K extends PayOperation>(op: K, ...args: Parameters<HostPayProxy[K]>): boolean {
-    return invoke(operation(PAY_PROXY, op), args);
+    return invoke(PAY_PROXY, op, args);
+  },
+
+  /** How many calls of an operation threw so far (the host refused its arguments, say). */
+  refusals<M extends HostModuleName>(name: M, op: keyof HostModules[M] & string): number {
+    return refused.get(`${name}.${op}`) ?? 0;
   },
 
   /**
    * Subscribes to a host event. When the module offers addListener and
    * removeListeners, NativeEventEmitter announces the subscription to it, as
-   * the host expects; otherwise the event is still followed.
+   * the host expects; otherwise the event is still followed. An announcement
+   * that throws is dropped like any other host call: the event is followed
+   * all the same, and a removed subscription hears nothing more.
    */
   subscribe(
     moduleName: HostModuleName,
@@ -129,6 +149,7 @@ export const nativeHost = {
     listener: (payload: unknown) => void,
   ): Subscription {
     const module = hostModule(moduleName);
+    const isolated = isolate(event, listener);
     if (
       module &&
       typeof module.addListener === 'function' &&
@@ -137,11 +158,38 @@ export const nativeHost = {
       const emitter = new NativeEventEmitter(
         module as unknown as ConstructorParameters<typeof NativeEventEmitter>[0],
       );
-      return emitter.addListener(event, listener);
+      let active = true;
+      const relay = (payload: unknown) => {
+        if (active) {
+          isolated(payload);
+        }
+      };
+      let inner: Subscription;
+      try {
+        inner = emitter.addListener(event, relay);
+      } catch {
+        // The emitter asks the host first, so nothing was subscribed yet.
+        noteRefusal(moduleName, 'addListener');
+        inner = DeviceEventEmitter.addListener(event, relay);
+      }
+      return {
+        remove() {
+          if (!active) {
+            return;
+          }
+          active = false;
+          try {
+            inner.remove();
+          } catch {
+            // The host threw before the emitter let go; the relay stays silent.
+            noteRefusal(moduleName, 'removeListeners');
+          }
+        },
+      };
     }
     // NativeEventEmitter announces nothing unless both operations exist; a host
     // with addListener alone still expects to hear of the subscription.
-    invoke(operation(moduleName, 'addListener'), [event]);
-    return DeviceEventEmitter.addListener(event, listener);
+    invoke(moduleName, 'addListener', [event]);
+    return DeviceEventEmitter.addListener(event, isolated);
   },
 };

@@ -1,3 +1,5 @@
+import { readText } from './readText';
+
 /** Element `index` of a host event's list payload (own elements only), or undefined. */
 export function payloadElement(payload: unknown, index: number): unknown {
   if (typeof payload !== 'object' || payload === null) {
@@ -8,8 +10,7 @@ export function payloadElement(payload: unknown, index: number): unknown {
     : undefined;
 }
 
-/** An element read as text: "" when absent or null. */
+/** An element read as text: "" when absent, null or spoiled. */
 export function payloadText(payload: unknown, index: number): string {
-  const value = payloadElement(payload, index);
-  return value === undefined || value === null ? '' : String(value);
+  return readText(payloadElement(payload, index));
 }

@@ -18,18 +18,7 @@ export interface StartValues {
   [key: string]: unknown;
 }
 
-export function readText(value: unknown, fallback = ''): string {
-  if (value === undefined || value === null) {
-    return fallback;
-  }
-  return typeof value === 'string' ? value : String(value);
-}
-
-/** Non-empty text, or the fallback when absent or empty. */
-export function readNonEmptyText(value: unknown, fallback: string): string {
-  const text = readText(value);
-  return text === '' ? fallback : text;
-}
+export { readNonEmptyText, readText } from './readText';
 
 /** The page's top offset below the host's own bar, from the raw top bar height. */
 export function actualNavigationBarHeight(rawTopbarHeight: unknown, version: Version): number {

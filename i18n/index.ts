@@ -1,17 +1,18 @@
 import {
   languageCodes,
   languageTables,
-  registerTranslations,
+  registerTranslationLoader,
   setDefaultLanguage,
 } from './registry';
 
 /**
  * Start-up registration: the eight tables under their codes, in the order of `languageCodes`,
  * then English as the default. The start-up order calls it once; importing this module does not.
+ * A table is read the first time one of its texts is asked for.
  */
 export function registerAllTranslations(): void {
   for (const code of languageCodes) {
-    registerTranslations(code, languageTables[code]);
+    registerTranslationLoader(code, () => languageTables[code]);
   }
   setDefaultLanguage('en');
 }
@@ -20,6 +21,7 @@ export {
   chooseWithdrawalTable,
   languageCodes,
   languageTables,
+  registerTranslationLoader,
   registerTranslations,
   setDefaultLanguage,
   translate,

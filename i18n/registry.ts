@@ -1,12 +1,5 @@
 import { en } from './en';
 import type { TranslationKey, Translations } from './en';
-import { id_ID } from './id_ID';
-import { ms_MY } from './ms_MY';
-import { th_TH } from './th_TH';
-import { vi_VN } from './vi_VN';
-import { zh_CN } from './zh_CN';
-import { zh_HK } from './zh_HK';
-import { zh_TW } from './zh_TW';
 
 /** A flat record from key to text. */
 export type StringTable = Readonly<Record<string, string>>;
@@ -32,6 +25,8 @@ const asText = (value: unknown): string =>
 export class TranslationRegistry {
   // Own-property lookups only: a code or key such as "constructor" must not reach Object.prototype.
   private _translations: Record<string, Record<string, unknown>> = Object.create(null);
+  /** Tables registered by their loaders and not asked for yet, in the order of registration. */
+  private _loaders: Record<string, Array<() => StringTable>> = Object.create(null);
   private _defaultLang = '';
 
   /** Merges `table` over what is registered under `code`; keeps its own copy of the entries. */
@@ -40,15 +35,27 @@ export class TranslationRegistry {
     if (lang === '' || !isRecord(table)) {
       return;
     }
-    const merged: Record<string, unknown> = Object.create(null);
-    Object.assign(merged, this._translations[lang], table);
-    this._translations[lang] = merged;
+    // A table registered earlier by its loader lies under this one.
+    this.load(lang);
+    this.merge(lang, table);
+  };
+
+  /**
+   * Registers the table that `load` gives, as `registerTranslations` would, but calls `load`
+   * only the first time a text of `code` is looked up: a table costs nothing until then.
+   */
+  registerTranslationLoader = (code: string, load: () => StringTable): void => {
+    const lang = asText(code);
+    if (lang === '' || typeof load !== 'function') {
+      return;
+    }
+    this._loaders[lang] = [...(this._loaders[lang] ?? []), load];
   };
 
   /** Makes `code` the default language, but only when a table is registered under it. */
   setDefaultLanguage = (code: string): void => {
     const lang = asText(code);
-    if (hasOwn(this._translations, lang)) {
+    if (hasOwn(this._translations, lang) || hasOwn(this._loaders, lang)) {
       this._defaultLang = lang;
     }
   };
@@ -70,6 +77,7 @@ export class TranslationRegistry {
 
   /** The text under `key` in the table of `lang`; undefined when there is no entry. */
   private entry(lang: string, key: string): string | undefined {
+    this.load(lang);
     if (!hasOwn(this._translations, lang)) {
       return undefined;
     }
@@ -81,12 +89,34 @@ export class TranslationRegistry {
     // A value that is no text counts as an empty entry (the key is shown), never as an object.
     return typeof text === 'string' ? text : '';
   }
+
+  /** Registers the tables still waiting under `lang`, in the order their loaders came. */
+  private load(lang: string): void {
+    if (!hasOwn(this._loaders, lang)) {
+      return;
+    }
+    const loaders = this._loaders[lang];
+    delete this._loaders[lang];
+    for (const loadTable of loaders) {
+      const table = loadTable();
+      if (isRecord(table)) {
+        this.merge(lang, table);
+      }
+    }
+  }
+
+  private merge(lang: string, table: StringTable): void {
+    const merged: Record<string, unknown> = Object.create(null);
+    Object.assign(merged, this._translations[lang], table);
+    this._translations[lang] = merged;
+  }
 }
 
 const registry = new TranslationRegistry();
 
 /** Bound to the one registry of the process, so callers use them as plain functions. */
 export const registerTranslations = registry.registerTranslations;
+export const registerTranslationLoader = registry.registerTranslationLoader;
 export const setDefaultLanguage = registry.setDefaultLanguage;
 export const translate = registry.translate;
 
@@ -104,18 +134,38 @@ export const languageCodes = [
 
 export type LanguageCode = (typeof languageCodes)[number];
 
-/** The language table map of the withdrawal flow: a fixed record from code to table. */
+/*
+ * English is the default and always at hand; every other table is evaluated the first time it
+ * is asked for, since a program load mostly shows one language.
+ */
+const tableModules: Record<LanguageCode, () => Translations> = {
+  en: () => en,
+  zh_CN: () => (require('./zh_CN') as typeof import('./zh_CN')).zh_CN,
+  zh_HK: () => (require('./zh_HK') as typeof import('./zh_HK')).zh_HK,
+  zh_TW: () => (require('./zh_TW') as typeof import('./zh_TW')).zh_TW,
+  th_TH: () => (require('./th_TH') as typeof import('./th_TH')).th_TH,
+  id_ID: () => (require('./id_ID') as typeof import('./id_ID')).id_ID,
+  ms_MY: () => (require('./ms_MY') as typeof import('./ms_MY')).ms_MY,
+  vi_VN: () => (require('./vi_VN') as typeof import('./vi_VN')).vi_VN,
+};
+
+const loadedTables: Partial<Record<LanguageCode, Readonly<Translations>>> = {};
+
+function tableOf(code: LanguageCode): Readonly<Translations> {
+  return (loadedTables[code] ??= Object.freeze(tableModules[code]()));
+}
+
+/**
+ * The language table map of the withdrawal flow: a fixed record from code to table. Each member
+ * reads its table when first read, and the same table from then on.
+ */
 export const languageTables: Readonly<Record<LanguageCode, Readonly<Translations>>> = Object.freeze(
-  {
-    en: Object.freeze(en),
-    zh_CN: Object.freeze(zh_CN),
-    zh_HK: Object.freeze(zh_HK),
-    zh_TW: Object.freeze(zh_TW),
-    th_TH: Object.freeze(th_TH),
-    id_ID: Object.freeze(id_ID),
-    ms_MY: Object.freeze(ms_MY),
-    vi_VN: Object.freeze(vi_VN),
-  },
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      languageCodes.map(code => [code, { enumerable: true, get: () => tableOf(code) }]),
+    ),
+  ) as Record<LanguageCode, Readonly<Translations>>,
 );
 
 export interface WithdrawalTable {

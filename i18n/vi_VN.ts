@@ -20,7 +20,7 @@ export const vi_VN: Translations = {
   rn_me_account_recharge_phone_number_verification_title: 'Ưu đãi nạp tiền',
   rn_me_account_recharge_phone_number_verification_description:
     'Xác minh số điện thoại để nhận thông tin ưu đãi nạp tiền.',
-  rn_me_account_recharge_phone_number_verification_button_verify: 'Xác minh ngay',
+  rn_me_account_recharge_phone_number_verification_button_verify: 'Xác minh',
   rn_me_account_recharge_phone_number_verification_button_later: 'Để sau',
   rn_me_account_recharge_phone_number_verification_button_never: 'Không hiển thị lại',
   rn_me_account_recharge_phone_number_verification_refresh_notification:
@@ -120,7 +120,7 @@ export const vi_VN: Translations = {
     'Nhập đúng thông tin để chúng tôi có thể chuyển tiền vào tài khoản của bạn',
   rn_me_account_withdraw_form_control_title: 'Thông tin tài khoản',
   rn_me_account_withdraw_form_control_region_tips: 'Chọn quốc gia/khu vực mở tài khoản ngân hàng',
-  rn_me_account_withdraw_form_control_region: 'Quốc gia/Khu vực',
+  rn_me_account_withdraw_form_control_region: 'Nước/Khu vực',
   rn_me_account_withdraw_form_control_bank: 'Ngân hàng',
   rn_me_account_withdraw_form_control_account_tips: 'Nhập tên chủ tài khoản và số tài khoản',
   rn_me_account_withdraw_form_control_account_name: 'Họ tên',

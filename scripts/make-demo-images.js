@@ -178,6 +178,44 @@ function disc(size, from, to, ring) {
   });
 }
 
+/** A lucky wheel of eight coloured slices on a gradient, its pointer at the top. */
+function wheelCover(width, height) {
+  const ground = [hex('#1f1c2c'), hex('#928dab')];
+  const slices = [
+    '#ff5f6d',
+    '#ffc371',
+    '#47cf73',
+    '#4facfe',
+    '#a18cd1',
+    '#f6d365',
+    '#ee0979',
+    '#38ef7d',
+  ].map(hex);
+  const cx = width / 2;
+  const cy = height * 0.54;
+  const r = height * 0.4;
+  return picture(width, height, (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    // The pointer: a small triangle over the wheel's top, pointing down.
+    const py = y - (cy - r - 10);
+    if (py >= 0 && py <= 26 && Math.abs(x - cx) <= 12 * (1 - py / 26)) {
+      return [255, 255, 255, 1];
+    }
+    if (d <= r * 0.16) {
+      return [255, 255, 255, 1];
+    }
+    if (d <= r) {
+      const turn = (Math.atan2(y - cy, x - cx) + Math.PI * 2.5) % (Math.PI * 2);
+      const slice = Math.floor((turn / (Math.PI * 2)) * slices.length) % slices.length;
+      return [...slices[slice], 1];
+    }
+    if (d <= r + 6) {
+      return [255, 255, 255, 1];
+    }
+    return [...mix(ground[0], ground[1], (x / width) * 0.6 + (y / height) * 0.4), 1];
+  });
+}
+
 const images = {
   // As wide and high as the server says (1125 × 240).
   'banner-summer.png': () =>
@@ -186,10 +224,11 @@ const images = {
       240,
       '#ff5f6d',
       '#ffc371',
+      // The lights stay clear of the letters.
       [
-        [0.82, 0.5, 0.42, 0.25],
-        [0.9, 0.2, 0.14, 0.35],
-        [0.12, 0.85, 0.1, 0.3],
+        [0.9, 0.5, 0.42, 0.25],
+        [0.95, 0.2, 0.14, 0.35],
+        [0.04, 0.92, 0.1, 0.3],
       ],
       [
         { text: 'SUMMER TOP-UP', cell: 10, top: 52, left: 70 },
@@ -203,7 +242,8 @@ const images = {
       72,
       '#2b5876',
       '#4e4376',
-      [[0.2, 0.5, 0.3, 0.5]],
+      // The light sits in a corner that no letter reaches.
+      [[0.97, 0.95, 0.25, 0.35]],
       [{ text: 'QIRA PAY', cell: 4, top: 22, left: 'center' }],
     ),
   'pay-agent.png': () =>
@@ -212,13 +252,15 @@ const images = {
       72,
       '#11998e',
       '#38ef7d',
-      [[0.2, 0.5, 0.3, 0.5]],
+      [[0.97, 0.95, 0.25, 0.35]],
       [{ text: 'AGENT', cell: 4, top: 22, left: 'center' }],
     ),
   'task-check-in.png': () => disc(96, '#f7971e', '#ffd200', 0.8),
   'task-watch.png': () => disc(96, '#8e2de2', '#4a00e0', 0.8),
   'task-gift.png': () => disc(96, '#ee0979', '#ff6a00', 0.8),
   'task-anniversary.png': () => disc(96, '#00c6ff', '#0072ff', 0.8),
+  // As wide and high as the other popup covers (582 × 300).
+  'popup-wheel.png': () => wheelCover(582, 300),
   'popup-anniversary.png': () =>
     gradientCard(540, 360, '#654ea3', '#eaafc8', [
       [0.5, 0.45, 0.3, 0.3],

@@ -47,13 +47,16 @@ const modules = {
   },
   toolkit: {
     mutate: () => [
-      'pages/common/ScreenLifetime.ts',
-      'pages/common/Screen.ts',
-      'pages/common/LoadingHandle.ts',
-      'pages/common/loaderGuard.ts',
-      'pages/common/PagedLoader.ts',
+      'toolkit/ScreenLifetime.ts',
+      'toolkit/Screen.ts',
+      'toolkit/LifetimeComponent.ts',
+      'toolkit/LoadingHandle.ts',
+      'toolkit/Outcome.ts',
+      'toolkit/Pager.ts',
+      'toolkit/Reloader.ts',
     ],
-    tests: ['pages'],
+    // Both screen trees are built on it.
+    tests: ['toolkit', 'pages', 'Common'],
   },
   withdraw: {
     mutate: () => [
@@ -65,15 +68,19 @@ const modules = {
   },
   guards: {
     mutate: () => [
-      'pages/common/singleExecution.ts',
+      'toolkit/PressGuard.ts',
       linesOf(
         'pages/PhoneNumberVerification/PhoneNumberVerification.tsx',
-        /handleCountryPress = singleExecution/,
-        /return this\.verify\(\);/,
+        /handleCountryPress = /,
+        /^ {6}'verify',$/,
       ),
-      linesOf('pages/Tasks/TaskList.tsx', /async claimTaskReward\(/, /loading\.dismiss\(\);/),
+      linesOf(
+        'pages/Tasks/TaskList.tsx',
+        /claimTaskReward\(task: Task, currency/,
+        /this\._claims\.running\(claimKey\(task, 'diamond'\)\)/,
+      ),
     ],
-    tests: ['pages/common', 'pages/PhoneNumberVerification', 'pages/Tasks'],
+    tests: ['toolkit', 'pages/PhoneNumberVerification', 'pages/Tasks'],
   },
 };
 

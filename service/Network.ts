@@ -13,6 +13,8 @@ import {
   utf8Encode,
   type SchemaDescriptor,
 } from './protoSchema';
+import { readText } from '../host/readText';
+import { eventAddress, type ApiAddress } from './eventAddress';
 
 export interface ApiMessage {
   file: string;
@@ -26,11 +28,7 @@ export interface ApiEntry {
   protobufMessage: ApiMessage;
 }
 
-/** A server address: command and subcommand. */
-export interface ApiAddress {
-  command: number;
-  subCommand: number;
-}
+export type { ApiAddress };
 
 interface Registered extends ApiEntry {
   /** The messages, looked up on first use. */
@@ -55,28 +53,6 @@ const errors = {
   ERROR_BAD_REQUEST: 'BAD_REQUEST',
   ERROR_UNKNOWN_API: 'UNKNOWN_API',
 } as const;
-
-/** An address element: an integer number, or text of digits only; null for anything else. */
-function exactInteger(value: unknown): number | null {
-  if (typeof value === 'number') {
-    return Number.isInteger(value) ? value : null;
-  }
-  if (typeof value === 'string' && /^\d+$/.test(value)) {
-    const n = Number(value);
-    return Number.isSafeInteger(n) ? n : null;
-  }
-  return null;
-}
-
-/** The address an event names; 'none' when it names none at all. */
-function eventAddress(payload: unknown): ApiAddress | 'none' | null {
-  if (!Array.isArray(payload) || (payload[0] == null && payload[1] == null)) {
-    return 'none';
-  }
-  const command = exactInteger(payload[0]);
-  const subCommand = exactInteger(payload[1]);
-  return command === null || subCommand === null ? null : { command, subCommand };
-}
 
 /**
  * The request layer: keeps schema files, binds API names to server
@@ -293,7 +269,7 @@ export class Network {
   }
 
   stringToBytes(text: string): Uint8Array {
-    return utf8Encode(text == null ? '' : String(text));
+    return utf8Encode(readText(text));
   }
 
   bytesToString(bytes: Uint8Array): string {

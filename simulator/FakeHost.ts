@@ -4,11 +4,13 @@ import {
   PAY_PROXY,
   PROXY,
   type HostEventName,
+  type HostModuleName,
   type HostPayProxy,
   type HostProxy,
 } from '../host/nativeHost';
 import { SimServer } from './SimServer';
 import { connectivity } from './connectivity';
+import { spoilPayload } from './spoiledPayloads';
 
 export interface HostCall {
   module: typeof PROXY | typeof PAY_PROXY;
@@ -38,6 +40,17 @@ export interface PayRequest {
   fail(code: number, token?: string): void;
 }
 
+/**
+ * A simulated module: every operation of its spec, each taking whatever the
+ * program may send (the simulator records it as it came).
+ */
+export type FakeModule<Spec> = { [K in keyof Spec]: (...args: unknown[]) => void };
+
+export interface FakeModules {
+  [PROXY]: FakeModule<HostProxy>;
+  [PAY_PROXY]: FakeModule<HostPayProxy>;
+}
+
 export interface FakeHostOptions {
   /** Operations to leave out, as "Module.method" or a whole "Module". */
   without?: string[];
@@ -58,20 +71,47 @@ export class FakeHost {
   payBehaviour: PayBehaviour = { kind: 'none' };
   followBehaviour: FollowBehaviour = { kind: 'success' };
   readonly payRequests: PayRequest[] = [];
+  /** An event the host sends in a wrong shape (the browser demo's switch); null sends all as they are. */
+  spoiledEvent: HostEventName | null = null;
   private listeners = new Set<Listener>();
   private eventListeners = new Set<EventListener>();
   private installed: { name: string; previous: unknown }[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private without: string[];
+  private readonly modules: FakeModules = {
+    [PROXY]: this.proxyModule(),
+    [PAY_PROXY]: this.payModule(),
+  };
 
-  constructor(private readonly options: FakeHostOptions = {}) {
+  constructor(options: FakeHostOptions = {}) {
+    this.without = [...(options.without ?? [])];
     this.server = new SimServer(this, options.latencyMs ?? 0);
   }
 
   /** Puts the modules into NativeModules; returns this host for chaining. */
   install(): this {
-    this.installModule(PROXY, this.proxyModule());
-    this.installModule(PAY_PROXY, this.payModule());
+    const modules = NativeModules as Record<string, unknown>;
+    for (const name of [PROXY, PAY_PROXY] as const) {
+      this.installed.push({ name, previous: modules[name] });
+    }
+    this.placeModules();
     return this;
+  }
+
+  /** Every operation of a module as the simulator implements it, left out or not. */
+  implementation<M extends HostModuleName>(name: M): FakeModules[M] {
+    return this.modules[name];
+  }
+
+  /**
+   * Leaves these out from now on ("Module.method" or a whole "Module") and
+   * brings back the rest, as if another host were installed.
+   */
+  leaveOut(without: string[]): void {
+    this.without = [...without];
+    if (this.installed.length > 0) {
+      this.placeModules();
+    }
   }
 
   uninstall(): void {
@@ -99,8 +139,9 @@ export class FakeHost {
   }
 
   emit(event: HostEventName | string, payload?: unknown): void {
-    this.eventListeners.forEach(listener => listener(event, payload));
-    DeviceEventEmitter.emit(event, payload);
+    const sent = event === this.spoiledEvent ? spoilPayload(event, payload) : payload;
+    this.eventListeners.forEach(listener => listener(event, sent));
+    DeviceEventEmitter.emit(event, sent);
   }
 
   /** Runs `fn` after `ms`, on a timer the host clears when it is removed. */
@@ -125,33 +166,34 @@ export class FakeHost {
   }
 
   private isLeftOut(module: string, method: string): boolean {
-    const without = this.options.without ?? [];
-    return without.includes(module) || without.includes(`${module}.${method}`);
+    return this.without.includes(module) || this.without.includes(`${module}.${method}`);
   }
 
-  private installModule(name: string, methods: Record<string, (...args: unknown[]) => void>): void {
+  /** The modules in NativeModules, each with the operations not left out, each call recorded. */
+  private placeModules(): void {
     const modules = NativeModules as Record<string, unknown>;
-    this.installed.push({ name, previous: modules[name] });
-    if (this.isLeftOut(name, '')) {
-      delete modules[name];
-      return;
-    }
-    const module: Record<string, (...args: unknown[]) => void> = {};
-    for (const [method, fn] of Object.entries(methods)) {
-      if (!this.isLeftOut(name, method)) {
-        module[method] = (...args: unknown[]) => {
-          const call = { module: name as HostCall['module'], method, args };
-          this.calls.push(call);
-          fn(...args);
-          this.listeners.forEach(listener => listener(call));
-        };
+    for (const name of [PROXY, PAY_PROXY] as const) {
+      if (this.isLeftOut(name, '')) {
+        delete modules[name];
+        continue;
       }
+      const module: Record<string, (...args: unknown[]) => void> = {};
+      for (const [method, fn] of Object.entries(this.modules[name])) {
+        if (!this.isLeftOut(name, method)) {
+          module[method] = (...args: unknown[]) => {
+            const call = { module: name, method, args };
+            this.calls.push(call);
+            fn(...args);
+            this.listeners.forEach(listener => listener(call));
+          };
+        }
+      }
+      modules[name] = module;
     }
-    modules[name] = module;
   }
 
   // Every operation of the real module, each taking what the module may be sent (checked here).
-  private proxyModule(): Record<keyof HostProxy, (...args: unknown[]) => void> {
+  private proxyModule(): FakeModule<HostProxy> {
     const record = () => {};
     return {
       changePageTitle: record,
@@ -170,7 +212,7 @@ export class FakeHost {
     };
   }
 
-  private payModule(): Record<keyof HostPayProxy, (...args: unknown[]) => void> {
+  private payModule(): FakeModule<HostPayProxy> {
     return {
       pay: (tierId, _empty, coins, price) => {
         const request: PayRequest = {

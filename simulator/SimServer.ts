@@ -14,9 +14,17 @@ export interface HandlerContext {
   apiName: string;
   command: number;
   subCommand: number;
+  /**
+   * Leaves this request unanswered, as a server that never replies: the module's time limit
+   * decides. Without it, a handler that gives no answer makes the host report a failure.
+   */
+  noAnswer?: () => void;
 }
 
-/** Answers one decoded request; throwing or returning undefined sends no answer. */
+/**
+ * Answers one decoded request; throwing or returning undefined makes the host report the
+ * request failed, unless the handler called `context.noAnswer()`.
+ */
 export type Handler = (
   request: Record<string, unknown>,
   context: HandlerContext,
@@ -141,11 +149,18 @@ export class SimServer {
       return;
     }
     const handler = this.handlers.get(apiName);
+    let silent = false;
+    const noAnswer = () => {
+      silent = true;
+    };
     let answer: Answer | undefined;
     try {
-      answer = handler?.(request, { apiName, command, subCommand });
+      answer = handler?.(request, { apiName, command, subCommand, noAnswer });
     } catch {
       answer = undefined;
+    }
+    if (silent) {
+      return;
     }
     if (!answer) {
       this.host.emit(HostEvents.ReqFailed, [command, subCommand]);

@@ -57,6 +57,8 @@ export interface SimTask {
   claimed: { coin?: boolean; diamond?: boolean };
   item_action?: string;
   button_action?: string;
+  /** Its reward waits for the account's first purchase. */
+  needsTopUp?: boolean;
 }
 
 /** One programme of the schedule, exactly as the server lists it. */

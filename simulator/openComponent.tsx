@@ -3,6 +3,21 @@ import { AppRegistry } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { FakeHost, type FakeHostOptions } from './FakeHost';
 import { installDefaultHandlers } from './handlers';
+import { bridgeLog } from '../Common/Business/Withdraw/bridge/bridgeLog';
+
+// Every test ends with the withdrawal bridge's lines going to the console again. Loaded within a
+// test (a fresh module registry of its own), this module's bridge goes with that registry.
+if (expect.getState().currentTestName === undefined) {
+  afterEach(() => bridgeLog.writeTo(null));
+}
+
+/**
+ * Keeps the withdrawal bridge's diagnostic lines quiet until the test ends. A component opened
+ * here does so by itself; a test that drives the bridge and looks at its lines does not call it.
+ */
+export function quietBridgeLog(): void {
+  bridgeLog.writeTo({ info() {}, error() {} });
+}
 
 export interface OpenOptions extends FakeHostOptions {
   account?: 'viewer' | 'broadcaster';
@@ -62,6 +77,7 @@ export function openComponent(
   options: OpenOptions = {},
 ) {
   const host = bootHost(options);
+  quietBridgeLog();
   const provider = providers.get(name);
   if (!provider) {
     throw new Error(`no component registered as ${name}`);

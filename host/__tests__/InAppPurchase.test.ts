@@ -148,6 +148,16 @@ describe('outcomes', () => {
     expect(second.error?.nativeErrCode).toBe(4);
   });
 
+  it('reads a token whose text form cannot be taken as no token: the oldest purchase settles', async () => {
+    setUp();
+    const first = track(service.purchase('t1', 10, '0.99'));
+    const second = track(service.purchase('t2', 20, '1.99'));
+    // What a host sends as the JSON {"toString": 1}.
+    expect(() => host.emit(PAY_FAILED, [6, { toString: 1 }])).not.toThrow();
+    await jest.advanceTimersByTimeAsync(200);
+    expect([first.error?.nativeErrCode, second.state]).toEqual([6, 'pending']);
+  });
+
   it('matches an event to its token and drops unknown tokens', async () => {
     const generate = jest.spyOn(TokenRegistry.prototype, 'generateToken');
     setUp();

@@ -99,6 +99,11 @@ describe('page host', () => {
       { react_tag: '12x', react_language: 'th_TH' },
       { lang: 'th_TH', uin: '', pageToken: 12, title: '', version: '_Version_RewardCoins' },
     ],
+    // Values whose text form cannot be taken (the host's JSON {"toString": 1}) read as absent.
+    [
+      { react_title: { toString: 1 }, react_language: { toString: 1 }, xxx: { toString: 1 } },
+      { lang: 'en', uin: '', pageToken: 0, title: '', version: '_Version_RewardCoins' },
+    ],
   ])('reads start values %j with their defaults', (start, expected) => {
     const { host } = openComponent('QIRAReactNative', { react_module: 'Test.First', ...start });
     const context = lastContext();

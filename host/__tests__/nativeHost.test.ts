@@ -133,6 +133,44 @@ describe('a host operation that throws', () => {
   });
 });
 
+describe('a host whose event announcements throw', () => {
+  const broken = () => {
+    throw new Error('bridge refused the call');
+  };
+
+  it.each(['addListener', 'removeListeners'] as const)(
+    'with %s throwing, the program still starts and follows its events',
+    async op => {
+      const pay = {
+        pay: jest.fn(),
+        addListener: jest.fn(),
+        removeListeners: jest.fn(),
+        [op]: broken,
+      };
+      modules.PXReactNativePayProxy = pay;
+      let purchase: InAppPurchase | undefined;
+      expect(() => (purchase = new InAppPurchase())).not.toThrow();
+      const bought = purchase!.purchase('t1', 10, '0.99');
+      DeviceEventEmitter.emit('PXReactNativeEvent_PaySuccess', [0, '']);
+      jest.advanceTimersByTime(200);
+      await expect(bought).resolves.toBeUndefined();
+
+      const heard = jest.fn();
+      const before = nativeHost.refusals('PXReactNativePayProxy', op);
+      const subscription = nativeHost.subscribe(
+        'PXReactNativePayProxy',
+        'PXReactNativeEvent_Paying',
+        heard,
+      );
+      DeviceEventEmitter.emit('PXReactNativeEvent_Paying', [1]);
+      expect(() => subscription.remove()).not.toThrow();
+      DeviceEventEmitter.emit('PXReactNativeEvent_Paying', [2]);
+      expect(heard.mock.calls).toEqual([[[1]]]);
+      expect(nativeHost.refusals('PXReactNativePayProxy', op)).toBe(before + 1);
+    },
+  );
+});
+
 describe('the typed facade', () => {
   it('rejects a wrong operation or argument when the code is compiled', () => {
     // Never run: `tsc` checks that each of these lines is refused.

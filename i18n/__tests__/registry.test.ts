@@ -14,6 +14,11 @@ const register =
   (code: unknown, table: unknown): Step =>
   registry =>
     registry.registerTranslations(code as string, table as StringTable);
+/** Registers `table` through a loader, which runs when a text of `code` is first looked up. */
+const registerLoader =
+  (code: unknown, table: unknown): Step =>
+  registry =>
+    registry.registerTranslationLoader(code as string, () => table as StringTable);
 const setDefault =
   (code: unknown): Step =>
   registry =>
@@ -203,6 +208,38 @@ const cases: Case[] = [
     ],
   },
   {
+    rule: 'a table registered by its loader is merged in the order of registration',
+    steps: [
+      register('x', { a: 'A1', b: 'B1' }),
+      registerLoader('x', { a: 'A2', c: 'C2' }),
+      registerLoader('x', { c: 'C3', d: 'D3' }),
+      register('x', { d: 'D4' }),
+    ],
+    lookups: [
+      ['x', 'a', 'A2'],
+      ['x', 'b', 'B1'],
+      ['x', 'c', 'C3'],
+      ['x', 'd', 'D4'],
+    ],
+  },
+  {
+    rule: 'a code with a loader only can be the default, and its table serves codes without one',
+    steps: [registerLoader('en', { a: 'A' }), setDefault('en'), make('ja', 'ja')],
+    lookups: [
+      ['fn:ja', 'a', 'A'],
+      ['ko', 'a', 'A'],
+    ],
+  },
+  {
+    rule: 'a loader under an empty code, or one giving no record, registers nothing',
+    steps: [registerLoader('', { a: 'A' }), registerLoader('x', null), registerLoader('y', ['A'])],
+    lookups: [
+      ['', 'a', 'a'],
+      ['x', 'a', 'a'],
+      ['y', '0', '0'],
+    ],
+  },
+  {
     rule: 'a value that is no text gives the key and does not fall back',
     steps: [register('en', { a: 'A' }), register('x', { a: 1, b: {} }), setDefault('en')],
     lookups: [
@@ -227,6 +264,17 @@ describe('translation registry', () => {
       return fn(key as string);
     });
     expect(seen).toEqual(lookups.map(([, , text]) => text));
+  });
+
+  it('calls a loader once, when a text of its code is first looked up', () => {
+    const registry = new TranslationRegistry();
+    const load = jest.fn(() => ({ a: 'A' }));
+    registry.registerTranslationLoader('x', load);
+    registry.setDefaultLanguage('x');
+    const t = registry.translate('x');
+    expect(load).not.toHaveBeenCalled();
+    expect([t('a'), t('b'), registry.translate('y')('a')]).toEqual(['A', 'b', 'A']);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('offers its operations as plain functions, detached from the instance', () => {

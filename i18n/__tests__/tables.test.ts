@@ -1,6 +1,7 @@
 import { en } from '../en';
 import { languageCodes, languageTables } from '../registry';
 import type { LanguageCode } from '../registry';
+import { simplifiedOnlyIn } from '../__fixtures__/simplifiedOnly';
 
 /** Invariants of the eight string tables. */
 const tables = languageCodes.map(code => [code, languageTables[code]] as const);
@@ -88,9 +89,7 @@ describe('English table', () => {
 
 describe('script of the translated tables', () => {
   const chinese: LanguageCode[] = ['zh_CN', 'zh_HK', 'zh_TW'];
-  // Spot checks: pairs of simplified and traditional forms that the wording of these tables uses.
-  const simplifiedOnly =
-    /[们个这现账币钻获奖励务领优请确认选择验证码网络户关显录时间额态备无发际进门页结设过维凭条读]/;
+  // Spot checks: traditional forms of characters that the wording of these tables uses.
   const traditionalOnly =
     /[們個這現賬帳幣鑽獲獎勵務領優請確認選擇驗證碼網絡戶關顯錄時間額態備無發際進門頁結設過維憑條讀]/;
 
@@ -108,7 +107,7 @@ describe('script of the translated tables', () => {
 
   it.each(['zh_HK', 'zh_TW'] as const)('%s is written in traditional characters', code => {
     for (const [key, text] of Object.entries(languageTables[code])) {
-      expect([key, text.match(simplifiedOnly)?.[0]]).toEqual([key, undefined]);
+      expect([key, simplifiedOnlyIn(text)]).toEqual([key, []]);
     }
   });
 

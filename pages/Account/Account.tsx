@@ -1,8 +1,7 @@
 import React from 'react';
 import { TabView, TabViewTab } from '../../src/lib/qira-ui';
-import type { PageContext } from '../../host/PageContext';
-import { Screen } from '../common/Screen';
-import { ignore } from '../common/ScreenLifetime';
+import { ignore } from '../../toolkit/ScreenLifetime';
+import { PageScreen } from '../common/PageScreen';
 import { Income } from '../Income/Income';
 import { TopUp } from '../TopUp/TopUp';
 import { INCOME_CONFIG_KEYS, readIncomeTab, type IncomeTab } from './incomeTab';
@@ -12,33 +11,28 @@ interface AccountState {
 }
 
 /** The wallet's entry page: the top-up tab, and the income tab when the server allows it. */
-export class Account extends Screen<PageContext, AccountState> {
+export class Account extends PageScreen<AccountState> {
   state: AccountState = { incomeTab: null };
 
-  constructor(props: PageContext) {
-    super(props);
-    props.window.setTitle(props.translate('rn_me_account_title'));
-  }
+  protected override readonly titleKey = 'rn_me_account_title';
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.props.report.page('rn_account_page');
     this.loadConfigOfIncomeTab().catch(ignore);
   }
 
   /** Read once per page; a failure leaves the top-up tab alone, without a message. */
   async loadConfigOfIncomeTab(): Promise<void> {
-    const { lang, appVersion, network } = this.props;
-    const answer = await this.whileShown(
-      network.request('GetReactConfig', {
-        lang,
-        version: appVersion.toString(),
-        configKey: [...INCOME_CONFIG_KEYS],
-      }),
-    );
-    if (answer.result !== 0) {
-      return;
+    const { lang, appVersion } = this.props;
+    const outcome = await this.request('GetReactConfig', {
+      lang,
+      version: appVersion.toString(),
+      configKey: [...INCOME_CONFIG_KEYS],
+    });
+    if (outcome.ok && outcome.answer.result === 0) {
+      this.update({ incomeTab: readIncomeTab(outcome.answer, this.props.platform) });
     }
-    this.update({ incomeTab: readIncomeTab(answer, this.props.platform) });
   }
 
   render(): React.ReactNode {

@@ -7,16 +7,14 @@ import {
   ListTitle,
   Page,
 } from '../../src/lib/qira-ui';
-import type { PageProps } from '../../host/PageContext';
+import { PressGuard } from '../../toolkit/PressGuard';
+import { pullToRefresh, Reloader } from '../../toolkit/Reloader';
+import { ignore } from '../../toolkit/ScreenLifetime';
 import { availableDiamonds } from '../common/availableDiamonds';
 import { BalancePanel } from '../common/BalancePanel';
 import { clientType } from '../common/clientType';
-import { requestDiamondAccount } from '../common/requestDiamondAccount';
-import { failureText, isOffline } from '../common/failureNotice';
-import { LoaderGuard } from '../common/loaderGuard';
-import { joinReload, pullToRefresh, Screen } from '../common/Screen';
-import { ignore } from '../common/ScreenLifetime';
-import { singleExecution } from '../common/singleExecution';
+import { diamondAccountRecord } from '../common/diamondAccountRecord';
+import { PageScreen } from '../common/PageScreen';
 import { userIdNumber } from '../common/userId';
 import { BalanceFigure } from '../common/BalanceFigure';
 import { ExchangeConfirmationAlert } from './ExchangeConfirmationAlert';
@@ -35,7 +33,7 @@ interface CoinExchangeState {
 const RESULT_SERVER_BUSY = 3000111;
 
 /** Diamonds for coins: the broadcaster picks a tier, confirms, and it is redeemed. */
-export class CoinExchange extends Screen<PageProps, CoinExchangeState> {
+export class CoinExchange extends PageScreen<CoinExchangeState> {
   state: CoinExchangeState = {
     reloading: false,
     accountBalance: null,
@@ -44,61 +42,61 @@ export class CoinExchange extends Screen<PageProps, CoinExchangeState> {
     exchangeConfirmationAlert: { visible: false, tier: null },
   };
 
-  private readonly _pageGuard = new LoaderGuard();
-  private readonly _balanceGuard = new LoaderGuard();
-  private readonly _tiersGuard = new LoaderGuard();
+  protected override readonly titleKey = 'rn_me_account_exchange_coin_title';
+  private readonly _loaders = new PressGuard<string>();
+  private readonly _reloader = new Reloader(
+    () => [this.reloadAccountBalance(), this.reloadRedemptionTiers()],
+    reloading => this.update({ reloading }),
+  );
+  /** Held from "OK" until the request and the reload after it have ended: never redeemed twice. */
+  private readonly _redeemGuard = this.pageGuard('coin-exchange.redeem');
 
-  constructor(props: PageProps) {
-    super(props);
-    props.window.setTitle(props.translate('rn_me_account_exchange_coin_title'));
-  }
-
-  componentDidMount(): void {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.reloadPage().catch(ignore);
   }
 
   reloadPage(): Promise<void> {
-    return this._pageGuard.run(async () => {
-      this.update({ reloading: true });
-      await joinReload([this.reloadAccountBalance(), this.reloadRedemptionTiers()]);
-      this.update({ reloading: false });
-    });
+    return this._reloader.run();
   }
 
   reloadAccountBalance(): Promise<void> {
-    return this._balanceGuard.run(async () => {
-      const answer = await this.whileShown(requestDiamondAccount(this.props));
-      if (answer.result === 0) {
-        this.update({ accountBalance: availableDiamonds(answer.balance, answer.allout) });
+    return this._loaders.exclusive(async () => {
+      const outcome = await this.request(
+        'GetAccountInfo.Diamonds',
+        diamondAccountRecord(this.props),
+      );
+      if (outcome.ok && outcome.answer.result === 0) {
+        const { balance, allout } = outcome.answer;
+        this.update({ accountBalance: availableDiamonds(balance, allout) });
       }
-    });
+    }, 'balance');
   }
 
   reloadRedemptionTiers(): Promise<void> {
-    return this._tiersGuard.run(async () => {
-      const { network, platform, lang, toast, translate } = this.props;
-      let answer;
-      try {
-        answer = await this.whileShown(
-          network.request('ReserverExchangeGetList', { platform: clientType(platform), lang }),
-        );
-      } catch (error) {
-        toast.error(failureText(this.props, error));
+    return this._loaders.exclusive(async () => {
+      const { platform, lang } = this.props;
+      const outcome = await this.request('ReserverExchangeGetList', {
+        platform: clientType(platform),
+        lang,
+      });
+      if (!outcome.ok) {
+        this.tellFailure(outcome.error);
         return;
       }
-      if (answer.result !== 0) {
-        toast.error(translate('rn_me_account_system_busy'));
+      if (outcome.answer.result !== 0) {
+        this.tellFailure(null);
         return;
       }
       this.update({
-        redemptionTiers: readRedemptionTiers(answer.RuleList),
-        description: answer.info ?? '',
+        redemptionTiers: readRedemptionTiers(outcome.answer.RuleList),
+        description: outcome.answer.info ?? '',
       });
-    });
+    }, 'tiers');
   }
 
   async redeem(tier: RedemptionTier): Promise<void> {
-    const { network, session, platform, toast, translate } = this.props;
+    const { session, platform, toast, translate } = this.props;
     const { accountBalance } = this.state;
     // An unknown balance lets the redemption go ahead; the server has the last word.
     if (accountBalance !== null && tier.diamonds > accountBalance) {
@@ -108,33 +106,26 @@ export class CoinExchange extends Screen<PageProps, CoinExchangeState> {
     // A page closed mid-redemption never hears back: its end takes the indicator down.
     const loading = this.showLoading(this.props.modalLoading);
     try {
-      let answer;
-      try {
-        answer = await this.whileShown(
-          network.request('ReserverExchange', {
-            uin: userIdNumber(session.uin),
-            clienttype: clientType(platform),
-            ruleid: tier.id,
-            currency1: tier.coins,
-            currency2: tier.diamonds,
-          }),
-        );
-      } catch (error) {
+      const outcome = await this.request('ReserverExchange', {
+        uin: userIdNumber(session.uin),
+        clienttype: clientType(platform),
+        ruleid: tier.id,
+        currency1: tier.coins,
+        currency2: tier.diamonds,
+      });
+      if (!outcome.ok) {
+        this.tellFailure(outcome.error, 'rn_me_account_exchange_coin_exchange_fail');
+        return;
+      }
+      const { result } = outcome.answer;
+      if (result !== 0) {
         toast.error(
           translate(
-            isOffline(this.props, error)
-              ? 'common_network_offline'
+            result === RESULT_SERVER_BUSY
+              ? 'common_server_busy'
               : 'rn_me_account_exchange_coin_exchange_fail',
           ),
         );
-        return;
-      }
-      if (answer.result === RESULT_SERVER_BUSY) {
-        toast.error(translate('common_server_busy'));
-        return;
-      }
-      if (answer.result !== 0) {
-        toast.error(translate('rn_me_account_exchange_coin_exchange_fail'));
         return;
       }
       toast.success(translate('rn_me_account_exchange_coin_exchange_succ'));
@@ -146,7 +137,7 @@ export class CoinExchange extends Screen<PageProps, CoinExchangeState> {
 
   handleTierPress = (tier: RedemptionTier): void => {
     // The redemption under way still owns the page; no second one is asked for.
-    if (this.handleExchangeConfirmationOkPress.running) {
+    if (this._redeemGuard.running()) {
       return;
     }
     this.update({ exchangeConfirmationAlert: { visible: true, tier } });
@@ -156,16 +147,16 @@ export class CoinExchange extends Screen<PageProps, CoinExchangeState> {
     this._hideConfirmation();
   };
 
-  // Held from "OK" until the request and the reload after it have ended, so a
-  // redemption is never sent twice.
-  handleExchangeConfirmationOkPress = singleExecution((): Promise<void> | undefined => {
+  handleExchangeConfirmationOkPress = (): void => {
     const { tier, visible } = this.state.exchangeConfirmationAlert;
     if (!visible || !tier) {
-      return undefined;
+      return;
     }
-    this._hideConfirmation();
-    return this.redeem(tier);
-  });
+    this.press(this._redeemGuard, () => {
+      this._hideConfirmation();
+      return this.redeem(tier);
+    });
+  };
 
   handlePullToRefresh = pullToRefresh(() => this.reloadPage());
 
@@ -189,7 +180,11 @@ export class CoinExchange extends Screen<PageProps, CoinExchangeState> {
         <ListTitle>
           <ListText size="large">{translate('rn_me_account_exchange_coin_choose_title')}</ListText>
         </ListTitle>
-        <RedemptionTierList tiers={redemptionTiers} onTierPress={this.handleTierPress} />
+        <RedemptionTierList
+          tiers={redemptionTiers}
+          busy={this._redeemGuard.running()}
+          onTierPress={this.handleTierPress}
+        />
         <Description>
           {description !== '' ? (
             <DescriptionText multiParagraph>{description}</DescriptionText>

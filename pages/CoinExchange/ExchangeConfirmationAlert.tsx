@@ -1,3 +1,4 @@
+import type { Translate } from '../../host/PageContext';
 import React from 'react';
 import { Alert, AlertButton, AlertText } from '../../src/lib/qira-ui';
 import { fillPlaceholder } from '../../i18n/fillPlaceholder';
@@ -6,7 +7,7 @@ import type { RedemptionTier } from './redemptionTier';
 interface ExchangeConfirmationAlertProps {
   visible: boolean;
   tier: RedemptionTier | null;
-  translate: (key: string) => string;
+  translate: Translate;
   onCancelPress: () => void;
   onOkPress: () => void;
 }

@@ -12,11 +12,13 @@ import type { RedemptionTier } from './redemptionTier';
 
 interface RedemptionTierListProps {
   tiers: readonly RedemptionTier[];
+  /** A redemption is under way: the tiers' buttons look disabled. */
+  busy: boolean;
   onTierPress: (tier: RedemptionTier) => void;
 }
 
 /** One pressable row per tier between full-width lines; nothing when there are none. */
-export function RedemptionTierList({ tiers, onTierPress }: RedemptionTierListProps) {
+export function RedemptionTierList({ tiers, busy, onTierPress }: RedemptionTierListProps) {
   if (tiers.length === 0) {
     return null;
   }
@@ -27,7 +29,7 @@ export function RedemptionTierList({ tiers, onTierPress }: RedemptionTierListPro
         // Rule ids are the server's; an index keeps keys unique even if one repeats.
         <React.Fragment key={`${index}-${tier.id}`}>
           {index > 0 ? <ListSeparator /> : null}
-          <RedemptionTierRow tier={tier} onPress={onTierPress} />
+          <RedemptionTierRow tier={tier} busy={busy} onPress={onTierPress} />
         </React.Fragment>
       ))}
       <ListSeparator style="full-width" />
@@ -37,9 +39,11 @@ export function RedemptionTierList({ tiers, onTierPress }: RedemptionTierListPro
 
 function RedemptionTierRow({
   tier,
+  busy,
   onPress,
 }: {
   tier: RedemptionTier;
+  busy: boolean;
   onPress: (tier: RedemptionTier) => void;
 }) {
   const press = () => onPress(tier);
@@ -48,7 +52,7 @@ function RedemptionTierRow({
       <ListIcon type="coin" />
       <ListText>{tier.coins}</ListText>
       <ListComponentSpacing />
-      <ListButton onPress={press}>
+      <ListButton disabled={busy} onPress={press}>
         <TextSymbol type="diamond" />
         {` ${tier.diamonds}`}
       </ListButton>

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../i18n';
 import React from 'react';
 import { Alert } from 'react-native';
 import {
@@ -11,12 +12,13 @@ import {
 } from '../../src/lib/qira-ui';
 import type { PageContext } from '../../host/PageContext';
 import { fillPlaceholder } from '../../i18n/fillPlaceholder';
+import { PressGuard } from '../../toolkit/PressGuard';
+import { pullToRefresh, Reloader } from '../../toolkit/Reloader';
+import { ignore } from '../../toolkit/ScreenLifetime';
 import { availableDiamonds } from '../common/availableDiamonds';
 import { clientType } from '../common/clientType';
-import { requestDiamondAccount } from '../common/requestDiamondAccount';
-import { LoaderGuard } from '../common/loaderGuard';
-import { joinReload, pullToRefresh, Screen } from '../common/Screen';
-import { ignore } from '../common/ScreenLifetime';
+import { diamondAccountRecord } from '../common/diamondAccountRecord';
+import { PageScreen } from '../common/PageScreen';
 import { SUPPORT_ADDRESS } from '../common/supportAddress';
 import { userIdNumber } from '../common/userId';
 import { IncomeBalancePanel } from './IncomeBalancePanel';
@@ -50,7 +52,7 @@ interface IncomeState {
 const WITHDRAW_CONFIG_BID = 1008;
 
 /** The broadcaster's income tab of the account screen. */
-export class Income extends Screen<IncomeProps, IncomeState> {
+export class Income extends PageScreen<IncomeState, IncomeProps> {
   state: IncomeState = {
     withdrawalProcessEnabled: true,
     reloading: false,
@@ -61,67 +63,52 @@ export class Income extends Screen<IncomeProps, IncomeState> {
     incomeFrozenModalVisible: false,
   };
 
-  private readonly _pageGuard = new LoaderGuard();
-  private readonly _balanceGuard = new LoaderGuard();
-  private readonly _incomeGuard = new LoaderGuard();
+  private readonly _loaders = new PressGuard<string>();
+  private readonly _reloader = new Reloader(
+    () => [this.reloadAccountBalance(), this.reloadAccountIncome()],
+    reloading => this.update({ reloading }),
+  );
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.loadWithdrawalProcessStatus().catch(ignore);
     this.reloadPage().catch(ignore);
   }
 
   reloadPage(): Promise<void> {
-    return this._pageGuard.run(async () => {
-      this.update({ reloading: true });
-      await joinReload([this.reloadAccountBalance(), this.reloadAccountIncome()]);
-      this.update({ reloading: false });
-    });
+    return this._reloader.run();
   }
 
   reloadAccountBalance(): Promise<void> {
-    return this._balanceGuard.run(async () => {
-      const answer = await this.whileShown(requestDiamondAccount(this.props));
-      if (answer.result !== 0) {
-        return;
+    return this._loaders.exclusive(async () => {
+      const outcome = await this.request(
+        'GetAccountInfo.Diamonds',
+        diamondAccountRecord(this.props),
+      );
+      if (outcome.ok && outcome.answer.result === 0) {
+        const { balance, allout } = outcome.answer;
+        this.update({ accountBalance: availableDiamonds(balance, allout), frozenIncome: allout });
       }
-      this.update({
-        accountBalance: availableDiamonds(answer.balance, answer.allout),
-        frozenIncome: answer.allout,
-      });
-    });
+    }, 'balance');
   }
 
   reloadAccountIncome(): Promise<void> {
-    return this._incomeGuard.run(async () => {
-      const { network, session, platform } = this.props;
-      const answer = await this.whileShown(
-        network.request('GetAccount2Earn', {
-          uin: userIdNumber(session.uin),
-          clienttype: clientType(platform),
-          clienttime: Math.floor(Date.now() / 1000),
-        }),
-      );
-      if (answer.result !== 0) {
-        return;
+    return this._loaders.exclusive(async () => {
+      const { session, platform } = this.props;
+      const outcome = await this.request('GetAccount2Earn', {
+        uin: userIdNumber(session.uin),
+        clienttype: clientType(platform),
+        clienttime: Math.floor(Date.now() / 1000),
+      });
+      if (outcome.ok && outcome.answer.result === 0) {
+        const { todayearn, totalearn } = outcome.answer;
+        this.update({ dailyIncome: todayearn, totalIncome: totalearn });
       }
-      this.update({ dailyIncome: answer.todayearn, totalIncome: answer.totalearn });
-    });
+    }, 'income');
   }
 
   async loadWithdrawalProcessStatus(): Promise<void> {
-    const { network, appVersion, platform, lang } = this.props;
-    const answer = await this.whileShown(
-      network.request('UpdateDownload', {
-        app_version: appVersion.toString(),
-        os: clientType(platform),
-        language: lang,
-        bid: WITHDRAW_CONFIG_BID,
-      }),
-    );
-    if (answer.ret !== 0 || !answer.info) {
-      return;
-    }
-    const enabled = readWithdrawalProcessEnabled(answer.info.content);
+    const enabled = readWithdrawalProcessEnabled(await this.loadConfigText(WITHDRAW_CONFIG_BID));
     if (enabled !== null) {
       this.update({ withdrawalProcessEnabled: enabled });
     }
@@ -170,7 +157,7 @@ export class Income extends Screen<IncomeProps, IncomeState> {
 
   handlePullToRefresh = pullToRefresh(() => this.reloadPage());
 
-  private _refuse(messageKey: string): void {
+  private _refuse(messageKey: TranslationKey): void {
     const { translate } = this.props;
     Alert.alert('', translate(messageKey), [{ text: translate('common_confirm_yes') }]);
   }

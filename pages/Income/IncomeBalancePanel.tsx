@@ -1,3 +1,4 @@
+import type { Translate } from '../../host/PageContext';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ListText, TextSymbol, variables } from '../../src/lib/qira-ui';
@@ -5,7 +6,7 @@ import { BalancePanel } from '../common/BalancePanel';
 import { BalanceFigure } from '../common/BalanceFigure';
 
 interface IncomeBalancePanelProps {
-  translate: (key: string) => string;
+  translate: Translate;
   platform: 'ios' | 'android';
   accountBalance: number | null;
   frozenIncome: number | null;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   List,
   ListButton,
@@ -11,16 +12,15 @@ import {
   ListText,
   ListTextInput,
   Page,
+  Text,
   variables,
   type ListTextInputHandle,
 } from '../../src/lib/qira-ui';
-import type { PageProps } from '../../host/PageContext';
 import { fillPlaceholder } from '../../i18n/fillPlaceholder';
-import { Screen } from '../common/Screen';
-import { ignore } from '../common/ScreenLifetime';
+import { PressGuard } from '../../toolkit/PressGuard';
+import { ignore } from '../../toolkit/ScreenLifetime';
 import { clientType } from '../common/clientType';
-import { isOffline } from '../common/failureNotice';
-import { singleExecution } from '../common/singleExecution';
+import { PageScreen } from '../common/PageScreen';
 import { bindPhoneUin } from './bindPhoneUin';
 import { countryCodes, getCountryByCountryCode, serverCallingCode } from './countryTable';
 import { digitsOf } from './digitsOf';
@@ -48,7 +48,7 @@ const { a } = variables;
  * The user picks a country, types a mobile number, asks for a code by SMS and
  * verifies it; the server then binds the number to the account.
  */
-export class PhoneNumberVerification extends Screen<PageProps, PhoneNumberVerificationState> {
+export class PhoneNumberVerification extends PageScreen<PhoneNumberVerificationState> {
   state: PhoneNumberVerificationState = {
     country: null,
     phoneNumber: '',
@@ -56,6 +56,7 @@ export class PhoneNumberVerification extends Screen<PageProps, PhoneNumberVerifi
     resendCountdown: 0,
   };
 
+  protected override readonly titleKey = 'rn_me_account_task_verify_phone_num';
   // The timer runs on after 0; a tick that changes nothing draws nothing.
   private readonly countdown = new ResendCountdown(this.lifetime, seconds => {
     if (seconds !== this.state.resendCountdown) {
@@ -63,13 +64,10 @@ export class PhoneNumberVerification extends Screen<PageProps, PhoneNumberVerifi
     }
   });
   private readonly codeField = React.createRef<ListTextInputHandle>();
+  private readonly guards = this.drawn(new PressGuard<'country' | 'sms' | 'verify'>());
 
-  constructor(props: PageProps) {
-    super(props);
-    props.window.setTitle(props.translate('rn_me_account_task_verify_phone_num'));
-  }
-
-  componentDidMount(): void {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.props.report.page('rn_phone_number_verification_page');
     this.loadPhoneNumberAndVerificationCodeFromStorage().catch(ignore);
     this.loadCountryFromStorage().catch(ignore);
@@ -106,90 +104,80 @@ export class PhoneNumberVerification extends Screen<PageProps, PhoneNumberVerifi
     replaceContent('PhoneNumberVerification.SelectCountry');
   }
 
-  handleCountryPress = singleExecution(() => this.selectCountry());
+  handleCountryPress = (): void => {
+    this.press(this.guards, () => this.selectCountry(), 'country');
+  };
 
   handlePhoneNumberChangeText = (text: string): void => {
-    this.setState({ phoneNumber: digitsOf(text) });
+    this.update({ phoneNumber: digitsOf(text) });
   };
 
   handleVerificationCodeChangeText = (text: string): void => {
-    this.setState({ verificationCode: text });
+    this.update({ verificationCode: text });
   };
 
-  // Held from the press until the answer: one press, one SMS.
-  handleSendVerificationCodeButtonPress = singleExecution((): Promise<void> | undefined => {
+  /** One press, one SMS: held from the press until the answer. */
+  handleSendVerificationCodeButtonPress = (): void => {
     if (this.state.phoneNumber === '' || this.countdown.secondsLeft > 0) {
-      return undefined;
-    }
-    this.codeField.current?.focus();
-    return this.sendVerificationCode();
-  });
-
-  async sendVerificationCode(): Promise<void> {
-    const { network, platform, toast, translate } = this.props;
-    this.countdown.restart();
-    let result: number;
-    try {
-      const answer = await this.whileShown(
-        network.request('phoneverify', {
-          country: serverCallingCode(getCountryByCountryCode(this.state.country)),
-          phone: this.state.phoneNumber,
-          clienttype: clientType(platform),
-        }),
-      );
-      result = answer.result;
-    } catch (error) {
-      toast.error(
-        translate(
-          isOffline(this.props, error)
-            ? 'common_network_offline'
-            : 'rn_me_account_task_get_verify_code_error',
-        ),
-      );
-      this.countdown.clear();
       return;
     }
-    if (result !== 0) {
+    this.press(
+      this.guards,
+      () => {
+        this.codeField.current?.focus();
+        return this.sendVerificationCode();
+      },
+      'sms',
+    );
+  };
+
+  async sendVerificationCode(): Promise<void> {
+    const { platform, toast, translate } = this.props;
+    this.countdown.restart();
+    const outcome = await this.request('phoneverify', {
+      country: serverCallingCode(getCountryByCountryCode(this.state.country)),
+      phone: this.state.phoneNumber,
+      clienttype: clientType(platform),
+    });
+    if (!outcome.ok) {
+      this.tellFailure(outcome.error, 'rn_me_account_task_get_verify_code_error');
+      this.countdown.clear();
+    } else if (outcome.answer.result !== 0) {
       toast.error(translate('rn_me_account_task_get_verify_code_error'));
       this.countdown.clear();
     }
   }
 
-  // Held from the press until the answer, and after a success until the page
-  // is replaced: a code is never sent twice.
-  handleVerifyButtonPress = singleExecution((): Promise<void> | undefined => {
+  /** Held from the press until the answer, and after a success until the page is replaced. */
+  handleVerifyButtonPress = (): void => {
     if (this.state.phoneNumber === '' || this.state.verificationCode === '') {
-      return undefined;
-    }
-    this.props.report.event('rn_phone_number_verification_verify');
-    return this.verify();
-  });
-
-  async verify(): Promise<void> {
-    const { network, session, toast, translate, report, modalLoading } = this.props;
-    const { country, phoneNumber, verificationCode } = this.state;
-    const loading = this.showLoading(modalLoading);
-    let result: number;
-    try {
-      const answer = await this.whileShown(
-        network.request('BindPhone', {
-          uin: bindPhoneUin(session.uin),
-          phone: serverCallingCode(getCountryByCountryCode(country)) + phoneNumber,
-          captcha: verificationCode,
-        }),
-      );
-      result = answer.result;
-    } catch (error) {
-      toast.error(
-        translate(
-          isOffline(this.props, error)
-            ? 'common_network_offline'
-            : 'rn_me_account_task_operation_fail',
-        ),
-      );
-      loading.dismiss();
       return;
     }
+    this.press(
+      this.guards,
+      () => {
+        this.props.report.event('rn_phone_number_verification_verify');
+        return this.verify();
+      },
+      'verify',
+    );
+  };
+
+  async verify(): Promise<void> {
+    const { session, toast, translate, report, modalLoading } = this.props;
+    const { country, phoneNumber, verificationCode } = this.state;
+    const loading = this.showLoading(modalLoading);
+    const outcome = await this.request('BindPhone', {
+      uin: bindPhoneUin(session.uin),
+      phone: serverCallingCode(getCountryByCountryCode(country)) + phoneNumber,
+      captcha: verificationCode,
+    });
+    loading.dismiss();
+    if (!outcome.ok) {
+      this.tellFailure(outcome.error, 'rn_me_account_task_operation_fail');
+      return;
+    }
+    const { result } = outcome.answer;
     if (result !== 0) {
       toast.error(
         translate(
@@ -200,18 +188,12 @@ export class PhoneNumberVerification extends Screen<PageProps, PhoneNumberVerifi
               : 'rn_me_account_task_operation_fail',
         ),
       );
-      loading.dismiss();
       return;
     }
     report.event('rn_phone_number_verification_verified');
     toast.success(translate('rn_me_account_task_operation_succ'));
-    loading.dismiss();
-    await new Promise<void>(resolve => {
-      this.lifetime.setTimeout(() => {
-        resolve();
-        this.props.replaceContent('PhoneNumberVerification.VerificationComplete');
-      }, COMPLETION_DELAY_MS);
-    });
+    await this.lifetime.delay(COMPLETION_DELAY_MS);
+    this.props.replaceContent('PhoneNumberVerification.VerificationComplete');
   }
 
   render(): React.ReactNode {
@@ -245,30 +227,36 @@ export class PhoneNumberVerification extends Screen<PageProps, PhoneNumberVerifi
             </ListItemCombinedSection>
           </ListItemCombined>
           <ListItem>
-            <ListTextInput
-              ref={this.codeField}
-              width={container.width - 60 * a}
-              keyboardType="numeric"
-              returnKeyType="done"
-              placeholder={translate('rn_me_account_task_input_verify_code')}
-              value={verificationCode}
-              onChangeText={this.handleVerificationCodeChangeText}
-              onSubmitEditing={this.handleVerifyButtonPress}
-            />
+            <View style={styles.codeField}>
+              <ListTextInput
+                ref={this.codeField}
+                width={container.width - 60 * a}
+                keyboardType="numeric"
+                returnKeyType="done"
+                placeholder={translate('rn_me_account_task_input_verify_code')}
+                value={verificationCode}
+                onChangeText={this.handleVerificationCodeChangeText}
+                onSubmitEditing={this.handleVerifyButtonPress}
+              />
+            </View>
             <ListButton
               autoResize
-              disabled={phoneNumber === '' || resendCountdown > 0}
+              disabled={phoneNumber === '' || resendCountdown > 0 || this.guards.running('sms')}
               onPress={this.handleSendVerificationCodeButtonPress}>
-              {resendCountdown > 0
-                ? fillPlaceholder(translate('rn_me_account_task_resend'), '%n', resendCountdown)
-                : translate('rn_me_account_task_send_verify_code')}
+              <Text style={styles.pillLabel}>
+                {resendCountdown > 0
+                  ? fillPlaceholder(translate('rn_me_account_task_resend'), '%n', resendCountdown)
+                  : translate('rn_me_account_task_send_verify_code')}
+              </Text>
             </ListButton>
           </ListItem>
           <ListSeparator style="transparent" height="large" />
           <ListItem align="center" transparent>
             <ListButton
               size="large"
-              disabled={phoneNumber === '' || verificationCode === ''}
+              disabled={
+                phoneNumber === '' || verificationCode === '' || this.guards.running('verify')
+              }
               onPress={this.handleVerifyButtonPress}>
               {translate('rn_me_account_task_verify')}
             </ListButton>
@@ -278,3 +266,10 @@ export class PhoneNumberVerification extends Screen<PageProps, PhoneNumberVerifi
     );
   }
 }
+
+const styles = StyleSheet.create({
+  // The texts of the rows above stand in by the text padding of the kit's list texts.
+  codeField: { marginLeft: 2 * a },
+  // On top of the button's own padding, so the label never touches the pill's round ends.
+  pillLabel: { paddingHorizontal: 2 * a },
+});

@@ -1,4 +1,4 @@
-import { ignore, type ScreenLifetime } from '../common/ScreenLifetime';
+import { ignore, type ScreenLifetime } from '../../toolkit/ScreenLifetime';
 
 /** How long after a request for a code no other may be asked for. */
 export const RESEND_COUNTDOWN_MS = 60_000;

@@ -7,9 +7,8 @@ import {
   ListText,
   Page,
 } from '../../src/lib/qira-ui';
-import type { PageProps } from '../../host/PageContext';
-import { Screen } from '../common/Screen';
-import { singleExecution } from '../common/singleExecution';
+import { PressGuard } from '../../toolkit/PressGuard';
+import { PageScreen } from '../common/PageScreen';
 import { countryCodes, countryTable } from './countryTable';
 import { COUNTRY_KEY } from './phoneVerificationStorage';
 
@@ -28,13 +27,11 @@ const COUNTRIES: readonly CountryRow[] = countryCodes.map(code => ({
 const keyOf = (row: CountryRow): string => row.code;
 
 /** The list of countries and regions; a choice is stored and the verification screen comes back. */
-export class SelectCountry extends Screen<PageProps> {
+export class SelectCountry extends PageScreen {
   readonly countries = COUNTRIES;
 
-  constructor(props: PageProps) {
-    super(props);
-    props.window.setTitle(props.translate('rn_me_account_task_select_region'));
-  }
+  protected override readonly titleKey = 'rn_me_account_task_select_region';
+  private readonly choice = new PressGuard();
 
   /** Stores the code; only once it is stored does the verification screen come back. */
   async selectCountry(code: string): Promise<void> {
@@ -47,7 +44,9 @@ export class SelectCountry extends Screen<PageProps> {
   }
 
   // One choice at a time: a second row tapped while the first is being stored does nothing.
-  handleCountryPress = singleExecution((code: string) => this.selectCountry(code));
+  handleCountryPress = (code: string): void => {
+    this.press(this.choice, () => this.selectCountry(code));
+  };
 
   private readonly renderCountry = ({ code, name, callingCode }: CountryRow) => (
     <>

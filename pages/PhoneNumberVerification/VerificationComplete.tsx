@@ -1,14 +1,10 @@
 import React from 'react';
 import { EmptyPage, EmptyPageText, Page } from '../../src/lib/qira-ui';
-import type { PageProps } from '../../host/PageContext';
-import { Screen } from '../common/Screen';
+import { PageScreen } from '../common/PageScreen';
 
 /** Confirms a successful verification; the user leaves through the host's navigation. */
-export class VerificationComplete extends Screen<PageProps> {
-  constructor(props: PageProps) {
-    super(props);
-    props.window.setTitle(props.translate('rn_me_account_task_verify_phone_num'));
-  }
+export class VerificationComplete extends PageScreen {
+  protected override readonly titleKey = 'rn_me_account_task_verify_phone_num';
 
   render(): React.ReactNode {
     return (

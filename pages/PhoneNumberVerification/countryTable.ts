@@ -1,3 +1,5 @@
+import { readText } from '../../host/readText';
+
 /** A country or region the user can verify a mobile number in. */
 export interface Country {
   /** English display name; names are not translated. */
@@ -257,7 +259,7 @@ export const countryCodes: readonly string[] = Object.freeze(ROWS.map(([code]) =
 
 /** The entry under the code in lower case; the fallback for an unknown, empty or absent code. */
 export function getCountryByCountryCode(code: unknown): Country {
-  const key = code === undefined || code === null ? '' : String(code).toLowerCase();
+  const key = readText(code).toLowerCase();
   return Object.prototype.hasOwnProperty.call(countryTable, key)
     ? countryTable[key]
     : FALLBACK_COUNTRY;

@@ -11,9 +11,10 @@ import {
   Page,
 } from '../../src/lib/qira-ui';
 import { alertSamples, AlertSampleState } from './alertSamples';
-import { playgroundTexts as t } from './playgroundTexts';
+import type { PlaygroundTexts } from './playgroundTexts';
 
 export interface DynamicSamplesProps {
+  texts: PlaygroundTexts;
   alerts: Readonly<Record<string, AlertSampleState>>;
   onOpen: (id: string) => void;
   onClose: (id: string) => void;
@@ -34,7 +35,13 @@ function EmptyFolder({ title }: { title: string }) {
 }
 
 /** The dynamic samples: items that open the sample alerts, and two folders still empty. */
-export function DynamicSamples({ alerts, onOpen, onClose, onCheck }: DynamicSamplesProps) {
+export function DynamicSamples({
+  texts: t,
+  alerts,
+  onOpen,
+  onClose,
+  onCheck,
+}: DynamicSamplesProps) {
   return (
     <Page scroll>
       <List>
@@ -45,7 +52,7 @@ export function DynamicSamples({ alerts, onOpen, onClose, onCheck }: DynamicSamp
           <ListFolderContent>
             {alertSamples.map(sample => (
               <ListItem key={sample.id} onPress={() => onOpen(sample.id)}>
-                <ListText>{sample.itemText}</ListText>
+                <ListText>{t.items[sample.id]}</ListText>
                 <ListItemArrow />
               </ListItem>
             ))}
@@ -59,11 +66,14 @@ export function DynamicSamples({ alerts, onOpen, onClose, onCheck }: DynamicSamp
       </List>
       {alertSamples.map(sample => (
         <React.Fragment key={sample.id}>
-          {sample.draw({
-            state: alerts[sample.id] ?? {},
-            close: () => onClose(sample.id),
-            setChecked: checked => onCheck(sample.id, checked),
-          })}
+          {sample.draw(
+            {
+              state: alerts[sample.id] ?? {},
+              close: () => onClose(sample.id),
+              setChecked: checked => onCheck(sample.id, checked),
+            },
+            t,
+          )}
         </React.Fragment>
       ))}
     </Page>

@@ -1,10 +1,10 @@
 import React from 'react';
-import type { PageProps } from '../../host/PageContext';
+import type { PageContext } from '../../host/PageContext';
 import { TabView, TabViewTab } from '../../src/lib/qira-ui';
-import { Screen } from '../common/Screen';
+import { Screen } from '../../toolkit/Screen';
 import type { AlertSampleState } from './alertSamples';
 import { DynamicSamples } from './DynamicSamples';
-import { playgroundTexts as t } from './playgroundTexts';
+import { playgroundTextsFor } from './playgroundTexts';
 import { StaticSamples } from './StaticSamples';
 
 interface State {
@@ -13,11 +13,12 @@ interface State {
 }
 
 /** A developer page that shows the UI kit's components with sample content. */
-export class Playground extends Screen<PageProps, State> {
+export class Playground extends Screen<PageContext, State> {
   state: State = { alerts: {} };
 
-  componentDidMount() {
-    this.props.window.setTitle(t.title);
+  override componentDidMount() {
+    super.componentDidMount();
+    this.props.window.setTitle(playgroundTextsFor(this.props.lang).title);
   }
 
   private _updateAlert(id: string, change: AlertSampleState) {
@@ -32,13 +33,15 @@ export class Playground extends Screen<PageProps, State> {
     this._updateAlert(id, { checkboxChecked: checked });
 
   render() {
+    const t = playgroundTextsFor(this.props.lang);
     return (
       <TabView>
         <TabViewTab id="static" title={t.staticTab}>
-          <StaticSamples />
+          <StaticSamples texts={t} />
         </TabViewTab>
         <TabViewTab id="dynamic" title={t.dynamicTab}>
           <DynamicSamples
+            texts={t}
             alerts={this.state.alerts}
             onOpen={this.handleAlertOpenPress}
             onClose={this.handleAlertRequestClose}

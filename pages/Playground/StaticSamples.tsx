@@ -13,7 +13,7 @@ import {
   ListText,
   Page,
 } from '../../src/lib/qira-ui';
-import { playgroundTexts as t } from './playgroundTexts';
+import type { PlaygroundTexts } from './playgroundTexts';
 
 const doNothing = () => {};
 
@@ -28,7 +28,7 @@ const BUTTONS = [
 ]);
 
 /** The static samples: list items and buttons, in two folders. */
-export function StaticSamples() {
+export function StaticSamples({ texts: t }: { texts: PlaygroundTexts }) {
   return (
     <Page scroll>
       <List>

@@ -8,7 +8,7 @@ import {
   AlertText,
   AlertTitle,
 } from '../../src/lib/qira-ui';
-import { playgroundTexts as t } from './playgroundTexts';
+import type { PlaygroundTexts } from './playgroundTexts';
 
 export interface AlertSampleState {
   visible?: boolean;
@@ -26,9 +26,7 @@ const COVER = {
   uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mPMDPv/HwAFrQK/FCvRYAAAAABJRU5ErkJggg==',
 };
 
-const LONG_TEXT = t.alertText.repeat(6);
-
-type Draw = (c: AlertSampleControls) => React.ReactElement;
+type Draw = (c: AlertSampleControls, t: PlaygroundTexts) => React.ReactElement;
 
 const white = (label: string, close: () => void) => (
   <AlertButton color="white" onPress={close}>
@@ -40,8 +38,8 @@ const primary = (label: string, close: () => void) => (
 );
 
 export interface AlertSample {
+  /** Also names the item text in the playground's texts. */
   id: string;
-  itemText: string;
   draw: Draw;
 }
 
@@ -49,8 +47,7 @@ export interface AlertSample {
 export const alertSamples: AlertSample[] = [
   {
     id: 'text-buttons-inline',
-    itemText: '描述文字+按钮(左右排列)',
-    draw: ({ state, close }) => (
+    draw: ({ state, close }, t) => (
       <Alert visible={!!state.visible} buttons="inline">
         <AlertText align="center">{t.alertText}</AlertText>
         {white(t.button1, close)}
@@ -60,8 +57,7 @@ export const alertSamples: AlertSample[] = [
   },
   {
     id: 'title-text-buttons-inline',
-    itemText: '标题+描述文字+按钮(左右排列)',
-    draw: ({ state, close }) => (
+    draw: ({ state, close }, t) => (
       <Alert visible={!!state.visible} buttons="inline">
         <AlertTitle>{t.alertTitle}</AlertTitle>
         <AlertText align="center">{t.alertText}</AlertText>
@@ -72,11 +68,10 @@ export const alertSamples: AlertSample[] = [
   },
   {
     id: 'title-text-checkbox-buttons-inline',
-    itemText: '标题+描述文字+单选框+按钮(左右排列)',
-    draw: ({ state, close, setChecked }) => (
+    draw: ({ state, close, setChecked }, t) => (
       <Alert visible={!!state.visible} buttons="inline">
         <AlertTitle>{t.alertTitle}</AlertTitle>
-        <AlertText>{LONG_TEXT}</AlertText>
+        <AlertText>{t.alertLongText}</AlertText>
         <AlertCheckbox checked={!!state.checkboxChecked} onChangeCheckedStatus={setChecked}>
           {t.alertCheckbox}
         </AlertCheckbox>
@@ -87,8 +82,7 @@ export const alertSamples: AlertSample[] = [
   },
   {
     id: 'text-buttons-stacked',
-    itemText: '描述文字+按钮(上下排列)',
-    draw: ({ state, close }) => (
+    draw: ({ state, close }, t) => (
       <Alert visible={!!state.visible} buttons="stacked" onRequestClose={close}>
         <AlertText align="center">{t.alertText}</AlertText>
         {primary(t.button1, close)}
@@ -98,11 +92,10 @@ export const alertSamples: AlertSample[] = [
   },
   {
     id: 'title-text-buttons-stacked',
-    itemText: '标题+描述文字+按钮(上下排列)',
-    draw: ({ state, close }) => (
+    draw: ({ state, close }, t) => (
       <Alert visible={!!state.visible} buttons="stacked">
         <AlertTitle>{t.alertTitle}</AlertTitle>
-        <AlertText>{LONG_TEXT}</AlertText>
+        <AlertText>{t.alertLongText}</AlertText>
         {primary(t.button1, close)}
         {white(t.button2, close)}
         {white(t.button3, close)}
@@ -111,8 +104,7 @@ export const alertSamples: AlertSample[] = [
   },
   {
     id: 'cover-text-buttons-stacked',
-    itemText: '封面+描述文字+按钮(上下排列)',
-    draw: ({ state, close }) => (
+    draw: ({ state, close }, t) => (
       <Alert visible={!!state.visible} buttons="stacked" onRequestClose={close}>
         <AlertCover source={COVER} />
         <AlertText align="center">{t.alertText}</AlertText>
@@ -123,8 +115,7 @@ export const alertSamples: AlertSample[] = [
   },
   {
     id: 'cover-text-buttons-stacked-link',
-    itemText: '封面+描述文字+按钮(上下排列)+链接',
-    draw: ({ state, close }) => (
+    draw: ({ state, close }, t) => (
       <Alert visible={!!state.visible} buttons="stacked" onRequestClose={close}>
         <AlertCover source={COVER} />
         <AlertText align="center">{t.alertText}</AlertText>
@@ -136,8 +127,7 @@ export const alertSamples: AlertSample[] = [
   },
   {
     id: 'cover-title-text-buttons-stacked',
-    itemText: '封面+标题+描述文字+按钮(上下排列)',
-    draw: ({ state, close }) => (
+    draw: ({ state, close }, t) => (
       <Alert visible={!!state.visible} buttons="stacked" onRequestClose={close}>
         <AlertCover source={COVER} />
         <AlertTitle>{t.alertTitle}</AlertTitle>

@@ -11,12 +11,8 @@ import {
   Page,
   variables,
 } from '../../src/lib/qira-ui';
-import type { PageContext } from '../../host/PageContext';
-import { clientType } from '../common/clientType';
-import { failureText } from '../common/failureNotice';
-import { Screen } from '../common/Screen';
-import { ignore } from '../common/ScreenLifetime';
-import { singleExecution } from '../common/singleExecution';
+import { ignore } from '../../toolkit/ScreenLifetime';
+import { PageScreen } from '../common/PageScreen';
 import { readPromoCodeDescription, type PromoCodeDescription } from './promoCodeDescription';
 import { RedeemFailedAlert, RedeemSuccessAlert } from './RedeemAlerts';
 import { redeemFailureKey } from './redeemFailureKey';
@@ -34,7 +30,7 @@ interface PromoCodeState {
 }
 
 /** The "Redeem" tab of the tasks screen: a promo code for coins. */
-export class PromoCode extends Screen<PageContext, PromoCodeState> {
+export class PromoCode extends PageScreen<PromoCodeState> {
   state: PromoCodeState = {
     promoCode: '',
     description: null,
@@ -42,67 +38,55 @@ export class PromoCode extends Screen<PageContext, PromoCodeState> {
     redeemFailedAlert: { visible: false, message: '' },
   };
 
-  componentDidMount(): void {
+  /** From the press until the answer, across tab switches: a code is never sent twice. */
+  private readonly _redeemGuard = this.pageGuard('promo-code.redeem');
+
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.props.report.page('rn_task_exchange_glod_page');
     this.loadDescription().catch(ignore);
   }
 
   /** Any failure leaves the space under the form empty, without a message. */
   async loadDescription(): Promise<void> {
-    const { appVersion, network, lang, platform } = this.props;
-    const answer = await this.whileShown(
-      network.request('UpdateDownload', {
-        app_version: appVersion.toString(),
-        os: clientType(platform),
-        language: lang,
-        bid: DESCRIPTION_CONFIG_BID,
-      }),
-    );
-    if (answer.ret !== 0 || !answer.info) {
-      return;
-    }
-    const description = readPromoCodeDescription(answer.info.content, lang);
+    const content = await this.loadConfigText(DESCRIPTION_CONFIG_BID);
+    const description = readPromoCodeDescription(content, this.props.lang);
     if (description) {
       this.update({ description });
     }
   }
 
-  /**
-   * Sends the code exactly as typed. From the press until the answer,
-   * further presses and "done" do nothing, so a code is never sent twice.
-   */
-  redeem = singleExecution(async (): Promise<void> => {
+  /** Sends the code exactly as typed; presses and "done" do nothing until the answer. */
+  redeem = (): void => {
+    this.press(this._redeemGuard, () => this._redeem(this.state.promoCode));
+  };
+
+  private async _redeem(code: string): Promise<void> {
     const context = this.props;
     const loading = this.showLoading(context.modalLoading);
     try {
-      let answer;
-      try {
-        answer = await this.whileShown(
-          context.network.request('QueryExchangeCode', { code: this.state.promoCode }),
-        );
-      } catch (error) {
-        context.toast.error(failureText(context, error));
+      const outcome = await this.request('QueryExchangeCode', { code });
+      if (!outcome.ok) {
+        this.tellFailure(outcome.error);
         return;
       }
-      if (answer.ret !== 0 || !answer.data) {
+      const { ret, data } = outcome.answer;
+      if (ret !== 0 || !data) {
         this.update({
           redeemSuccessAlert: { visible: false, coins: 0 },
-          redeemFailedAlert: {
-            visible: true,
-            message: context.translate(redeemFailureKey(answer.ret)),
-          },
+          redeemFailedAlert: { visible: true, message: context.translate(redeemFailureKey(ret)) },
         });
         return;
       }
       this.update({
         promoCode: '',
         redeemFailedAlert: { visible: false, message: '' },
-        redeemSuccessAlert: { visible: true, coins: answer.data.coin ?? 0 },
+        redeemSuccessAlert: { visible: true, coins: data.coin ?? 0 },
       });
     } finally {
       loading.dismiss();
     }
-  });
+  }
 
   handlePromoCodeChange = (promoCode: string): void => {
     this.update({ promoCode });
@@ -174,7 +158,7 @@ export class PromoCode extends Screen<PageContext, PromoCodeState> {
         <ListPanel transparent>
           <ListButton
             size="large"
-            disabled={state.promoCode === ''}
+            disabled={state.promoCode === '' || this._redeemGuard.running()}
             onPress={this.handleRedeemButtonPress}>
             {translate('rn_me_account_free_coin_submit')}
           </ListButton>

@@ -1,3 +1,4 @@
+import type { Translate } from '../../host/PageContext';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import {
@@ -35,7 +36,7 @@ export function successTextContent(text: string, coins: number): React.ReactNode
 interface SuccessProps {
   visible: boolean;
   coins: number;
-  translate: (key: string) => string;
+  translate: Translate;
   onOkPress(): void;
   onAccountPress(): void;
   onRequestClose(): void;
@@ -60,7 +61,7 @@ export function RedeemSuccessAlert(props: SuccessProps) {
 interface FailureProps {
   visible: boolean;
   message: string;
-  translate: (key: string) => string;
+  translate: Translate;
   onRequestClose(): void;
 }
 

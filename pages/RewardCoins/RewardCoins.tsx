@@ -1,5 +1,4 @@
 import React from 'react';
-import type { PageContext } from '../../host/PageContext';
 import {
   Description,
   DescriptionText,
@@ -9,11 +8,10 @@ import {
   List,
   Page,
 } from '../../src/lib/qira-ui';
+import { pullToRefresh, Reloader } from '../../toolkit/Reloader';
+import { ignore } from '../../toolkit/ScreenLifetime';
 import { clientType } from '../common/clientType';
-import { failureText } from '../common/failureNotice';
-import { LoaderGuard } from '../common/loaderGuard';
-import { pullToRefresh, Screen } from '../common/Screen';
-import { ignore } from '../common/ScreenLifetime';
+import { PageScreen } from '../common/PageScreen';
 import { pageErrorOf, type PageError } from '../common/pageError';
 import { PageErrorView } from '../common/PageErrorView';
 import { RewardPeriodRow } from './RewardPeriodRow';
@@ -27,56 +25,44 @@ interface State {
 }
 
 /** The reward coins held per month of gain, with their expiry. */
-export class RewardCoins extends Screen<PageContext, State> {
+export class RewardCoins extends PageScreen<State> {
   state: State = { reloading: false, error: null, periods: null, description: null };
 
-  private readonly _reloadGuard = new LoaderGuard();
+  protected override readonly titleKey = 'rn_me_account_reward_coins_title';
+  private readonly _reloader = new Reloader(
+    () => [this.reloadPeriods()],
+    reloading => this.update({ reloading }),
+  );
 
-  constructor(props: PageContext) {
-    super(props);
-    props.window.setTitle(props.translate('rn_me_account_reward_coins_title'));
-  }
-
-  componentDidMount() {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.reloadPage().catch(ignore);
   }
 
-  /** Refused with "already reloading" while a reload runs; a failed load is dropped. */
+  /** Refused with "already reloading" while a reload runs; a failed load tells the user itself. */
   reloadPage(): Promise<void> {
-    return this._reloadGuard.run(async () => {
-      this.update({ reloading: true });
-      try {
-        await this.reloadPeriods();
-      } catch {
-        // The notice and the error view already tell the user.
-      } finally {
-        this.update({ reloading: false });
-      }
-    });
+    return this._reloader.run();
   }
 
   async reloadPeriods(): Promise<void> {
-    const context = this.props;
-    let answer;
-    try {
-      answer = await this.whileShown(
-        context.network.request('GetFreeCoinInfo', {
-          lang: context.lang,
-          client_type: clientType(context.platform),
-        }),
-      );
-      if (answer.result !== 0) {
-        throw new Error(`unknown error [${answer.result}]`);
-      }
-    } catch (error) {
-      context.toast.error(failureText(context, error));
-      this.update({ error: pageErrorOf(context, error) });
-      throw error;
+    const { lang, platform } = this.props;
+    const outcome = await this.request('GetFreeCoinInfo', {
+      lang,
+      client_type: clientType(platform),
+    });
+    if (!outcome.ok || outcome.answer.result !== 0) {
+      const error = outcome.ok
+        ? new Error(`unknown error [${outcome.answer.result}]`)
+        : outcome.error;
+      this.tellFailure(error);
+      this.update({ error: pageErrorOf(this.props, error) });
+      return;
     }
+    const { detail, title, description } = outcome.answer;
     this.update({
       error: null,
-      periods: toPeriods(answer.detail, Date.now()),
-      description: { title: answer.title ?? '', content: answer.description ?? '' },
+      periods: toPeriods(detail, Date.now()),
+      description: { title: title ?? '', content: description ?? '' },
     });
   }
 

@@ -1,3 +1,4 @@
+import type { Translate } from '../../host/PageContext';
 import React from 'react';
 import {
   ListItem,
@@ -13,7 +14,7 @@ import type { Period } from './rewardPeriods';
 
 interface Props {
   period: Period;
-  translate: (key: string) => string;
+  translate: Translate;
 }
 
 /** One month of reward coins: its name, its expiry (in red when near) and its amount. */

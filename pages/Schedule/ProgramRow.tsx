@@ -10,7 +10,7 @@ import {
   ListText,
   variables,
 } from '../../src/lib/qira-ui';
-import type { Program } from './fetchPrograms';
+import type { Program } from './programs';
 
 interface Props {
   program: Program;
@@ -18,6 +18,8 @@ interface Props {
   /** The viewer's own program has no follow button. */
   ownProgram: boolean;
   followLabel: string;
+  /** A follow or unfollow is on its way: the button looks disabled until the answer. */
+  followBusy: boolean;
   onPress(program: Program): void;
   onFollowPress(program: Program): void;
 }
@@ -34,6 +36,7 @@ export function ProgramRow({
   timeText,
   ownProgram,
   followLabel,
+  followBusy,
   onPress,
   onFollowPress,
 }: Props) {
@@ -62,6 +65,7 @@ export function ProgramRow({
           <ListButton
             icon={followIcon(user)}
             toggled={user.following}
+            disabled={followBusy}
             accessibilityLabel={followLabel}
             onPress={() => onFollowPress(program)}
           />

@@ -1,12 +1,21 @@
 import React from 'react';
 import { Page } from '../../src/lib/qira-ui';
-import type { PageContext } from '../../host/PageContext';
-import { PagedLoader } from '../common/PagedLoader';
-import type { PageError } from '../common/pageError';
+import { readOutcome } from '../../toolkit/Outcome';
+import { Pager, type PagerView } from '../../toolkit/Pager';
+import { PressGuard } from '../../toolkit/PressGuard';
+import { pullToRefresh } from '../../toolkit/Reloader';
+import { ignore } from '../../toolkit/ScreenLifetime';
 import { PagedList } from '../common/PagedList';
-import { pullToRefresh, Screen } from '../common/Screen';
-import { ignore } from '../common/ScreenLifetime';
-import { fetchPrograms, PROGRAMS_PER_PAGE, type Pagination, type Program } from './fetchPrograms';
+import { PageScreen } from '../common/PageScreen';
+import { pageErrorOf, type PageError } from '../common/pageError';
+import {
+  programsRequest,
+  PROGRAMS_PER_PAGE,
+  readProgramsPage,
+  START_POSITION,
+  type Pagination,
+  type Program,
+} from './programs';
 import { ProgramRow } from './ProgramRow';
 import { programTime } from './programTime';
 
@@ -14,95 +23,63 @@ import { programTime } from './programTime';
 const COPYRIGHT_LIMIT = 3;
 const PROFILE_ACTION = 'PXPageAction_Profile';
 
-interface ScheduleState {
-  reloading: boolean;
-  loadingMore: boolean;
-  error: PageError | null;
-  programs: Program[] | null;
-  pagination: Pagination | null;
-  moreProgramsToLoad: boolean;
-}
+type ScheduleState = PagerView<Program, PageError>;
 
 /** Upcoming live programs (page id "ViewScheduleList"), with follow and unfollow. */
-export class Schedule extends Screen<PageContext, ScheduleState> {
-  state: ScheduleState = {
-    reloading: false,
-    loadingMore: false,
-    error: null,
-    programs: null,
-    pagination: null,
-    moreProgramsToLoad: false,
-  };
-
-  private readonly _pages = new PagedLoader<Program, Pagination>({
-    context: () => this.props,
+export class Schedule extends PageScreen<ScheduleState> {
+  private readonly _pages = new Pager<Program, Pagination, PageError>({
     fetchPage: async position => {
-      const page = await fetchPrograms(this.props, position);
-      // A page without programs ends the paging, whatever the total says.
-      const progressed = page.programs.length > 0;
-      return {
-        rows: page.programs,
-        position: page.pagination,
-        more: page.moreProgramsToLoad && progressed,
-        progressed,
-      };
+      const from = position ?? START_POSITION;
+      const outcome = await this.request('GetScheduleList', programsRequest(this.props, from));
+      return readOutcome(outcome, answer => {
+        const page = readProgramsPage(answer, from);
+        // A page without programs ends the paging, whatever the total says.
+        const progressed = page.programs.length > 0;
+        return {
+          rows: page.programs,
+          position: page.pagination,
+          more: page.more && progressed,
+          progressed,
+        };
+      });
     },
     firstScreenRows: PROGRAMS_PER_PAGE,
-    whileShown: work => this.whileShown(work),
-    setLoading: flags => this.update(flags),
+    failed: (error, load) => {
+      this.tellFailure(error);
+      return load === 'reload' ? pageErrorOf(this.props, error) : null;
+    },
+    changed: view => this.update(view),
   });
+  state: ScheduleState = this._pages.view;
   /** Broadcasters with a follow or unfollow on its way: their button waits for the answer. */
-  private readonly _following = new Set<string>();
+  private readonly _following = this.drawn(new PressGuard<string>());
   private _keyOf: ((program: Program) => string) | null = null;
   private _keyInputs = '';
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.reloadPage().catch(ignore);
-  }
-
-  /** Refused with "already reloading" while any load runs. */
-  reloadPage(): Promise<void> {
-    return this._pages.runReload(() => this.reloadPrograms());
   }
 
   /**
    * Gathers pages from the start until a screen is full, the server has no
-   * more, a page brings nothing, or ten pages have been asked for.
+   * more, a page brings nothing, or ten pages have been asked for. Refused
+   * with "already reloading" while any load runs.
    */
-  async reloadPrograms(): Promise<void> {
-    const loaded = await this._pages.reload();
-    if (loaded.error) {
-      this.update({ error: loaded.error });
-      return;
-    }
-    this.update({
-      error: null,
-      programs: loaded.rows,
-      pagination: loaded.position,
-      moreProgramsToLoad: loaded.more,
-    });
+  reloadPage(): Promise<void> {
+    return this._pages.reload();
   }
 
-  /** Nothing when the server has no more; refused with "already reloading" while any load runs. */
+  /** One more page; nothing when the server has no more; refused while any load runs. */
   loadMore(): Promise<void> {
-    return this._pages.runLoadMore(() => this.loadMorePrograms());
-  }
-
-  /** One more page appended; on failure a notice only, and the same page is tried next time. */
-  async loadMorePrograms(): Promise<void> {
-    const page = await this._pages.loadMore();
-    this.update(state => ({
-      programs: page.append(state.programs),
-      pagination: page.position,
-      moreProgramsToLoad: page.more,
-    }));
+    return this._pages.loadMore();
   }
 
   private _setFollowing(uin: string, following: boolean): void {
     this.update(state => ({
-      programs:
-        state.programs &&
-        state.programs.map(program =>
+      rows:
+        state.rows &&
+        state.rows.map(program =>
           program.user.uin === uin && program.user.following !== following
             ? { ...program, user: { ...program.user, following } }
             : program,
@@ -114,11 +91,10 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
   async follow(uin: string): Promise<void> {
     const context = this.props;
     this._setFollowing(uin, true);
-    try {
-      await this.whileShown(context.app.follow(uin));
-    } catch (error) {
+    const outcome = await this.outcomeOf(context.app.follow(uin));
+    if (!outcome.ok) {
       this._setFollowing(uin, false);
-      const code = (error as { nativeErrCode?: unknown } | null)?.nativeErrCode;
+      const code = (outcome.error as { nativeErrCode?: unknown } | null)?.nativeErrCode;
       context.toast.error(
         context.translate(
           code === COPYRIGHT_LIMIT
@@ -132,9 +108,8 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
   async unfollow(uin: string): Promise<void> {
     const context = this.props;
     this._setFollowing(uin, false);
-    try {
-      await this.whileShown(context.app.unfollow(uin));
-    } catch {
+    const outcome = await this.outcomeOf(context.app.unfollow(uin));
+    if (!outcome.ok) {
       this._setFollowing(uin, true);
       context.toast.error(context.translate('common_unfollow_failed'));
     }
@@ -143,14 +118,7 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
   /** One operation per broadcaster at a time, so a failure never takes back a later press. */
   handleProgramFollowButtonPress = (program: Program): void => {
     const { uin, following } = program.user;
-    if (this._following.has(uin)) {
-      return;
-    }
-    this._following.add(uin);
-    const done = () => {
-      this._following.delete(uin);
-    };
-    (following ? this.unfollow(uin) : this.follow(uin)).then(done, done);
+    this.press(this._following, () => (following ? this.unfollow(uin) : this.follow(uin)), uin);
   };
 
   handleProgramPress = this.oncePerTap((program: Program): void => {
@@ -179,6 +147,7 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
         timeText={programTime(program.time, translate)}
         ownProgram={program.user.uin === session.uin}
         followLabel={label}
+        followBusy={this._following.running(program.user.uin)}
         onPress={this.handleProgramPress}
         onFollowPress={this.handleProgramFollowButtonPress}
       />
@@ -187,26 +156,30 @@ export class Schedule extends Screen<PageContext, ScheduleState> {
 
   /**
    * The list draws a row again only when its key changes: the key carries
-   * what the row shows beyond the program itself (language, viewer, follow state).
+   * what the row shows beyond the program itself (language, viewer, follow
+   * state, a follow on its way).
    */
   private _compareKey(): (program: Program) => string {
     const { lang, session } = this.props;
-    const inputs = `${lang}|${session.uin}`;
+    const inputs = `${lang}|${session.uin}|${this._following.version}`;
     if (!this._keyOf || this._keyInputs !== inputs) {
       this._keyInputs = inputs;
-      this._keyOf = program =>
-        `${inputs}|${program.key}|${program.user.following ? 1 : 0}${program.user.followed ? 1 : 0}`;
+      this._keyOf = program => {
+        const { uin, following, followed } = program.user;
+        const busy = this._following.running(uin);
+        return `${lang}|${session.uin}|${program.key}|${Number(following)}${Number(followed)}${Number(busy)}`;
+      };
     }
     return this._keyOf;
   }
 
   render(): React.ReactNode {
-    const { error, programs, reloading } = this.state;
+    const { error, rows, reloading } = this.state;
     return (
       <Page>
         <PagedList
           error={error}
-          rows={programs}
+          rows={rows}
           reloading={reloading}
           emptyText={this.props.translate('rn_schedule_no_data')}
           translate={this.props.translate}

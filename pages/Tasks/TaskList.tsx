@@ -8,14 +8,12 @@ import {
   List,
   Page,
 } from '../../src/lib/qira-ui';
-import type { PageContext } from '../../host/PageContext';
+import { pullToRefresh, Reloader } from '../../toolkit/Reloader';
+import { ignore } from '../../toolkit/ScreenLifetime';
 import { clientType } from '../common/clientType';
-import { failureText } from '../common/failureNotice';
-import { LoaderGuard } from '../common/loaderGuard';
+import { PageScreen } from '../common/PageScreen';
 import { pageErrorOf, type PageError } from '../common/pageError';
 import { PageErrorView } from '../common/PageErrorView';
-import { pullToRefresh, Screen } from '../common/Screen';
-import { ignore } from '../common/ScreenLifetime';
 import { userIdNumber } from '../common/userId';
 import { claimFailureKey } from './claimFailureKey';
 import { readTask, type Task } from './task';
@@ -46,8 +44,10 @@ interface TaskListState {
 
 const CLAIM_APIS = { coin: 'GetTaskAward.Coins', diamond: 'GetTaskAward.Diamonds' } as const;
 
+const claimKey = (task: Task, currency: RewardCurrency) => `${currency}\n${task.id}`;
+
 /** The "Tasks" tab: the server's tasks, their actions and reward claims. */
-export class TaskList extends Screen<PageContext, TaskListState> {
+export class TaskList extends PageScreen<TaskListState> {
   state: TaskListState = {
     reloading: false,
     error: null,
@@ -56,44 +56,39 @@ export class TaskList extends Screen<PageContext, TaskListState> {
     claimTaskRewardAlert: HIDDEN_TASK_POPUP,
   };
 
-  private readonly _reloadGuard = new LoaderGuard();
-  /** Claims under way, by task and currency: a reward is never claimed twice at once. */
-  private readonly _claiming = new Set<string>();
+  private readonly _reloader = new Reloader(
+    () => [this.reloadTasks()],
+    reloading => this.update({ reloading }),
+  );
+  /**
+   * Claims under way, by currency and task, across tab switches: a reward is
+   * never claimed twice, and its button waits until a reload after the grant.
+   */
+  private readonly _claims = this.pageGuard('tasks.claim');
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.props.report.page('rn_task_page');
     this.reloadPage().catch(ignore);
   }
 
   /** Refused with "already reloading" while one runs. */
   reloadPage(): Promise<void> {
-    return this._reloadGuard.run(async () => {
-      this.update({ reloading: true });
-      try {
-        await this.reloadTasks();
-      } catch {
-        // The list's own notices have told the user.
-      } finally {
-        this.update({ reloading: false });
-      }
-    });
+    return this._reloader.run();
   }
 
   async reloadTasks(): Promise<void> {
     const context = this.props;
-    let answer;
-    try {
-      answer = await this.whileShown(
-        context.network.request('GetTaskList', {
-          user_id: userIdNumber(context.session.uin),
-          lang: context.lang,
-        }),
-      );
-    } catch (error) {
-      context.toast.error(failureText(context, error));
-      this.update({ error: pageErrorOf(context, error) });
+    const outcome = await this.request('GetTaskList', {
+      user_id: userIdNumber(context.session.uin),
+      lang: context.lang,
+    });
+    if (!outcome.ok) {
+      this.tellFailure(outcome.error);
+      this.update({ error: pageErrorOf(context, outcome.error) });
       return;
     }
+    const answer = outcome.answer;
     if (answer.result === NEEDS_VERIFIED_PHONE) {
       this.update({
         error: { type: 'need-phone-number-verification', phoneNumberVerified: false },
@@ -101,7 +96,7 @@ export class TaskList extends Screen<PageContext, TaskListState> {
       return;
     }
     if (answer.result !== 0 || !answer.list) {
-      context.toast.error(context.translate('rn_me_account_system_busy'));
+      this.tellFailure(null);
       this.update({ error: pageErrorOf(context, new Error(`result ${answer.result}`)) });
       return;
     }
@@ -113,38 +108,44 @@ export class TaskList extends Screen<PageContext, TaskListState> {
   }
 
   /** One claim of a task's reward; the same task and currency is never claimed twice at once. */
-  async claimTaskReward(task: Task, currency: RewardCurrency): Promise<void> {
-    const claimKey = `${currency}\n${task.id}`;
-    if (this._claiming.has(claimKey)) {
-      return;
-    }
-    this._claiming.add(claimKey);
+  claimTaskReward(task: Task, currency: RewardCurrency): Promise<void> {
+    let claim: Promise<void> = Promise.resolve();
+    this.press(this._claims, () => (claim = this._claim(task, currency)), claimKey(task, currency));
+    return claim;
+  }
+
+  private async _claim(task: Task, currency: RewardCurrency): Promise<void> {
     const context = this.props;
     const loading = this.showLoading(context.modalLoading);
+    const asked = this._reloader.now();
     try {
-      let answer;
-      try {
-        answer = await this.whileShown(
-          context.network.request(CLAIM_APIS[currency], {
-            user_id: userIdNumber(context.session.uin),
-            task_id: task.id,
-            client_type: clientType(context.platform),
-          }),
-        );
-      } catch (error) {
-        context.toast.error(failureText(context, error));
+      const outcome = await this.request(CLAIM_APIS[currency], {
+        user_id: userIdNumber(context.session.uin),
+        task_id: task.id,
+        client_type: clientType(context.platform),
+      });
+      if (!outcome.ok) {
+        this.tellFailure(outcome.error);
         return;
       }
-      if (answer.result !== 0) {
-        context.toast.error(context.translate(claimFailureKey(answer.result)));
+      if (outcome.answer.result !== 0) {
+        context.toast.error(context.translate(claimFailureKey(outcome.answer.result)));
         return;
       }
       context.toast.success(context.translate('rn_me_account_task_get_award_success'));
-      await this.reloadPage().catch(ignore);
+      // A reload asked for before the claim may still show the reward unclaimed.
+      await this._reloader.runSince(asked);
     } finally {
-      this._claiming.delete(claimKey);
       loading.dismiss();
     }
+  }
+
+  /** A claim of either currency of the task is under way. */
+  private _claiming(task: Task): boolean {
+    return (
+      this._claims.running(claimKey(task, 'coin')) ||
+      this._claims.running(claimKey(task, 'diamond'))
+    );
   }
 
   claimTaskRewardCoins(task: Task): Promise<void> {
@@ -280,6 +281,7 @@ export class TaskList extends Screen<PageContext, TaskListState> {
             <TaskRow
               key={task.key}
               task={task}
+              claiming={this._claiming(task)}
               onPress={this.handleTaskPress}
               onButtonPress={this.handleTaskButtonPress}
             />

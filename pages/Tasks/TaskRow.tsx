@@ -14,6 +14,8 @@ import type { Task } from './task';
 
 interface Props {
   task: Task;
+  /** A claim of its reward is under way: the button looks disabled until the list is fresh. */
+  claiming: boolean;
   onPress(task: Task): void;
   onButtonPress(task: Task): void;
 }
@@ -23,10 +25,15 @@ const COMPLETE_COLOR = 'yellow';
 const WAITING_COLOR = variables.color('white', { opacity: '40%' }) ?? undefined;
 
 /** One task: its reward on the left, its texts and the server's button on the right. */
-export const TaskRow = React.memo(function TaskRowDrawing({ task, onPress, onButtonPress }: Props) {
+export const TaskRow = React.memo(function TaskRowDrawing({
+  task,
+  claiming,
+  onPress,
+  onButtonPress,
+}: Props) {
   const complete = task.status === 'complete';
   const rewardColor = complete ? COMPLETE_COLOR : WAITING_COLOR;
-  const buttonEnabled = complete && task.buttonAction !== null;
+  const buttonEnabled = complete && task.buttonAction !== null && !claiming;
   return (
     <>
       <ListItemCombined>

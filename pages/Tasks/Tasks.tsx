@@ -1,8 +1,6 @@
 import React from 'react';
 import { TabView, TabViewTab } from '../../src/lib/qira-ui';
-import type { PageContext } from '../../host/PageContext';
-import { Screen } from '../common/Screen';
-import { ignore } from '../common/ScreenLifetime';
+import { PageScreen } from '../common/PageScreen';
 import { userIdNumber } from '../common/userId';
 import { PromoCode } from '../PromoCode/PromoCode';
 import { TaskList } from './TaskList';
@@ -11,22 +9,18 @@ import { TaskList } from './TaskList';
 const TASK_RED_DOT = 2;
 
 /** "FREE Coins" (page id "ViewTask"): the task list and the promo code redemption. */
-export class Tasks extends Screen<PageContext> {
-  constructor(props: PageContext) {
-    super(props);
-    props.window.setTitle(props.translate('rn_me_account_task_title'));
-  }
+export class Tasks extends PageScreen {
+  protected override readonly titleKey = 'rn_me_account_task_title';
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.removeNotification();
   }
 
   /** Clears the tasks' red dot; whatever the server answers is of no interest. */
   removeNotification(): void {
-    const { network, session } = this.props;
-    this.whileShown(
-      network.request('UpdateRedDotTs', { user_id: userIdNumber(session.uin), type: TASK_RED_DOT }),
-    ).catch(ignore);
+    const { session } = this.props;
+    this.request('UpdateRedDotTs', { user_id: userIdNumber(session.uin), type: TASK_RED_DOT });
   }
 
   render(): React.ReactNode {

@@ -1,3 +1,4 @@
+import type { Translate } from '../../host/PageContext';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -13,7 +14,7 @@ import { BalanceFigure } from '../common/BalanceFigure';
 import { BalancePanel } from '../common/BalancePanel';
 
 export interface BalanceSectionProps {
-  translate: (key: string) => string;
+  translate: Translate;
   accountBalance: number | null;
   topUpCoins: number | null;
   rewardCoins: number | null;

@@ -1,9 +1,10 @@
+import type { Translate } from '../../host/PageContext';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ListText, TextSymbol, variables } from '../../src/lib/qira-ui';
 
 export interface FeedbackLinkProps {
-  translate: (key: string) => string;
+  translate: Translate;
   onPress(): void;
 }
 

@@ -12,6 +12,8 @@ import type { PaymentMethod, Tier } from './topUpTypes';
 export interface PaymentMethodListProps {
   paymentMethods: readonly PaymentMethod[];
   currencySymbol: string;
+  /** A purchase is under way: the tiers' buttons look disabled. */
+  tiersBusy: boolean;
   onTierPress(tier: Tier): void;
   onFoldPress(methodKey: string): void;
   onExpandPress(methodKey: string): void;
@@ -19,13 +21,19 @@ export interface PaymentMethodListProps {
 
 /** The tiers: a plain list for one payment method, one folder per method for several. */
 export function PaymentMethodList(props: PaymentMethodListProps) {
-  const { paymentMethods, currencySymbol, onTierPress } = props;
+  const { paymentMethods, currencySymbol, tiersBusy, onTierPress } = props;
   if (paymentMethods.length === 0) {
     return null;
   }
   const tiersOf = (method: PaymentMethod) =>
     method.tiers.map(tier => (
-      <TierRow key={tier.key} tier={tier} currencySymbol={currencySymbol} onPress={onTierPress} />
+      <TierRow
+        key={tier.key}
+        tier={tier}
+        currencySymbol={currencySymbol}
+        busy={tiersBusy}
+        onPress={onTierPress}
+      />
     ));
   if (paymentMethods.length === 1) {
     return (

@@ -15,11 +15,13 @@ import type { Tier } from './topUpTypes';
 export interface TierRowProps {
   tier: Tier;
   currencySymbol: string;
+  /** A purchase is under way: the price button looks disabled. */
+  busy: boolean;
   onPress(tier: Tier): void;
 }
 
 /** One top-up tier; the row and its price button do the same. */
-export function TierRow({ tier, currencySymbol, onPress }: TierRowProps) {
+export function TierRow({ tier, currencySymbol, busy, onPress }: TierRowProps) {
   const press = () => onPress(tier);
   const bonus = tier.bonus !== null && tier.bonus > 0 ? tier.bonus : null;
   return (
@@ -37,7 +39,9 @@ export function TierRow({ tier, currencySymbol, onPress }: TierRowProps) {
         ) : null}
       </ListItemSection>
       <ListComponentSpacing />
-      <ListButton onPress={press}>{`${currencySymbol} ${tier.price}`}</ListButton>
+      <ListButton disabled={busy} onPress={press}>
+        {`${currencySymbol} ${tier.price}`}
+      </ListButton>
     </ListItem>
   );
 }

@@ -11,13 +11,11 @@ import {
   Page,
   PageFixedHeader,
 } from '../../src/lib/qira-ui';
-import type { PageContext } from '../../host/PageContext';
+import { PressGuard } from '../../toolkit/PressGuard';
+import { pullToRefresh, Reloader } from '../../toolkit/Reloader';
+import { ignore } from '../../toolkit/ScreenLifetime';
 import { clientType } from '../common/clientType';
-import { failureText } from '../common/failureNotice';
-import { LoaderGuard } from '../common/loaderGuard';
-import { joinReload, pullToRefresh, Screen } from '../common/Screen';
-import { ignore } from '../common/ScreenLifetime';
-import { singleExecution } from '../common/singleExecution';
+import { PageScreen } from '../common/PageScreen';
 import { BalanceSection } from './BalanceSection';
 import { BannerPanel } from './BannerPanel';
 import { readCoinBalance } from './coinBalance';
@@ -37,71 +35,63 @@ const FEEDBACK_CONFIG_BID = 1014;
 const PRIVATE_CHAT_ACTION = 'PXPageAction_PrivateMsgChat';
 
 /** The "Top-up" tab of the account screen: coin balance, tiers by payment method, purchase. */
-export class TopUp extends Screen<PageContext, TopUpState> {
+export class TopUp extends PageScreen<TopUpState> {
   state: TopUpState = initialTopUpState();
 
-  private readonly _pageGuard = new LoaderGuard();
-  private readonly _balanceGuard = new LoaderGuard();
-  private readonly _tiersGuard = new LoaderGuard();
+  private readonly _loaders = new PressGuard<string>();
+  private readonly _reloader = new Reloader(
+    () => [this.reloadAccountBalance(), this.reloadTopUpTiers()],
+    reloading => this.update({ reloading }),
+  );
+  /** One purchase at a time, across tab switches: presses during a purchase and its reload do nothing. */
+  private readonly _purchaseGuard = this.pageGuard('top-up.purchase');
   private readonly _page = React.createRef<Page>();
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.loadFeedbackConfig().catch(ignore);
     this.reloadPage().catch(ignore);
   }
 
   reloadPage(): Promise<void> {
-    return this._pageGuard.run(async () => {
+    if (!this._reloader.busy) {
       this.update({
         refreshAfterRechargingNotificationVisible: false,
         refreshAfterVerificationNotificationVisible: false,
-        reloading: true,
       });
-      await joinReload([this.reloadAccountBalance(), this.reloadTopUpTiers()]);
-      this.update({ reloading: false });
-    });
+    }
+    return this._reloader.run();
   }
 
   reloadAccountBalance(): Promise<void> {
-    return this._balanceGuard.run(async () => {
-      const { network, session } = this.props;
-      let answer;
-      try {
-        answer = await this.whileShown(
-          network.request('GetAccountInfo.Coins', {
-            user_id: network.stringToBytes(session.uin),
-            client_type: clientType(this.props.platform),
-          }),
-        );
-      } catch {
-        return;
+    return this._loaders.exclusive(async () => {
+      const { network, session, platform } = this.props;
+      const outcome = await this.request('GetAccountInfo.Coins', {
+        user_id: network.stringToBytes(session.uin),
+        client_type: clientType(platform),
+      });
+      if (outcome.ok && outcome.answer.result === 0) {
+        this.update(readCoinBalance(outcome.answer, Date.now()));
       }
-      if (answer.result === 0) {
-        this.update(readCoinBalance(answer, Date.now()));
-      }
-    });
+    }, 'balance');
   }
 
   reloadTopUpTiers(): Promise<void> {
-    return this._tiersGuard.run(async () => {
-      const { network, toast, translate, report } = this.props;
-      let answer;
-      try {
-        answer = await this.whileShown(
-          network.request('GetRechargeList', {
-            platform: clientType(this.props.platform),
-            language: this.props.lang,
-          }),
-        );
-      } catch (error) {
-        toast.error(failureText(this.props, error));
-        throw error;
+    return this._loaders.exclusive(async () => {
+      const { report, platform, lang } = this.props;
+      const outcome = await this.request('GetRechargeList', {
+        platform: clientType(platform),
+        language: lang,
+      });
+      if (!outcome.ok) {
+        this.tellFailure(outcome.error);
+        throw outcome.error;
       }
-      if (answer.result !== 0) {
-        toast.error(translate('rn_me_account_system_busy'));
-        throw new Error(`GetRechargeList result ${answer.result}`);
+      if (outcome.answer.result !== 0) {
+        this.tellFailure(null);
+        throw new Error(`GetRechargeList result ${outcome.answer.result}`);
       }
-      const data = answer.data;
+      const data = outcome.answer.data;
       const banner = data?.banner ? readBanner(data.banner) : null;
       if (banner) {
         report.event('rn_recharge_banner_view', bannerReportParams(banner));
@@ -118,7 +108,7 @@ export class TopUp extends Screen<PageContext, TopUpState> {
       if (data?.requireVerifyPhone) {
         this.showVerificationAlert().catch(ignore);
       }
-    });
+    }, 'tiers');
   }
 
   async showVerificationAlert(): Promise<void> {
@@ -131,35 +121,24 @@ export class TopUp extends Screen<PageContext, TopUpState> {
   }
 
   async loadFeedbackConfig(): Promise<void> {
-    const { appVersion, network } = this.props;
-    if (appVersion.is('< 1.6.2')) {
+    if (this.props.appVersion.is('< 1.6.2')) {
       return;
     }
-    const answer = await this.whileShown(
-      network.request('UpdateDownload', {
-        app_version: appVersion.toString(),
-        os: clientType(this.props.platform),
-        language: this.props.lang,
-        bid: FEEDBACK_CONFIG_BID,
-      }),
-    );
-    if (answer.ret !== 0 || !answer.info) {
-      return;
-    }
-    const feedbackUin = readFeedbackUin(answer.info.content);
+    const feedbackUin = readFeedbackUin(await this.loadConfigText(FEEDBACK_CONFIG_BID));
     if (feedbackUin !== null) {
       this.update({ feedbackUin });
     }
   }
 
-  /** One purchase at a time: presses during a purchase and its reload do nothing. */
-  handleTierPress = singleExecution((tier: Tier): Promise<void> | void => {
-    if (tier.action) {
-      this._openTierAction(tier.action);
-      return;
-    }
-    return this.purchase(tier);
-  });
+  handleTierPress = (tier: Tier): void => {
+    this.press(this._purchaseGuard, () => {
+      if (tier.action) {
+        this._openTierAction(tier.action);
+        return undefined;
+      }
+      return this.purchase(tier);
+    });
+  };
 
   private readonly _openTierAction = this.oncePerTap((action: PageAction): void => {
     this._runAction(action);
@@ -341,6 +320,7 @@ export class TopUp extends Screen<PageContext, TopUpState> {
         <PaymentMethodList
           paymentMethods={state.paymentMethods}
           currencySymbol={state.currencySymbol}
+          tiersBusy={this._purchaseGuard.running()}
           onTierPress={this.handleTierPress}
           onFoldPress={this.handlePaymentMethodFoldPress}
           onExpandPress={this.handlePaymentMethodExpandPress}

@@ -1,8 +1,9 @@
+import type { Translate } from '../../host/PageContext';
 import React from 'react';
 import { Alert, AlertButton, AlertCheckbox, AlertText, AlertTitle } from '../../src/lib/qira-ui';
 
 export interface VerificationAlertProps {
-  translate: (key: string) => string;
+  translate: Translate;
   visible: boolean;
   checkboxChecked: boolean;
   onCheckboxPress(checked: boolean): void;

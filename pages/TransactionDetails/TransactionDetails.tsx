@@ -1,23 +1,19 @@
 import React from 'react';
 import type { PageContext } from '../../host/PageContext';
 import { Page } from '../../src/lib/qira-ui';
-import { PagedLoader } from '../common/PagedLoader';
-import { pullToRefresh, Screen } from '../common/Screen';
-import { ignore } from '../common/ScreenLifetime';
-import type { PageError } from '../common/pageError';
+import { readOutcome } from '../../toolkit/Outcome';
+import { Pager, type PagerView } from '../../toolkit/Pager';
+import { pullToRefresh } from '../../toolkit/Reloader';
+import { ignore } from '../../toolkit/ScreenLifetime';
 import { PagedList } from '../common/PagedList';
-import { fetchTransactions, type Transaction } from './fetchTransactions';
+import { PageScreen } from '../common/PageScreen';
+import { pageErrorOf, type PageError } from '../common/pageError';
+import { readTransactionsPage, type Transaction } from './transactionsPage';
 import { TransactionRow } from './TransactionRow';
 import type { Pagination, TransactionSource } from './transactionSources';
 import type { TransactionType } from './transactionTypes';
 
-export interface DetailsState {
-  reloading: boolean;
-  loadingMore: boolean;
-  error: PageError | null;
-  transactions: Transaction[] | null;
-  pagination: Pagination | null;
-  moreTransactionsToLoad: boolean;
+export interface DetailsState extends PagerView<Transaction, PageError> {
   /** Diamond page only: the reclaim explanation is open. */
   incomeFrozenModalVisible: boolean;
 }
@@ -29,34 +25,35 @@ const FIRST_SCREEN_ROWS = 20;
  * The movements of one account, paged from the server: pull to reload, more
  * at the end of the list. The coin and diamond pages differ by their source.
  */
-export abstract class TransactionDetails extends Screen<PageContext, DetailsState> {
-  state: DetailsState = {
-    reloading: false,
-    loadingMore: false,
-    error: null,
-    transactions: null,
-    pagination: null,
-    moreTransactionsToLoad: false,
-    incomeFrozenModalVisible: false,
-  };
-
+export abstract class TransactionDetails extends PageScreen<DetailsState> {
+  protected override readonly titleKey = 'rn_me_account_detail_title';
   private readonly _types: ReadonlyMap<string, TransactionType>;
-  private readonly _pages = new PagedLoader<Transaction, Pagination>({
-    context: () => this.props,
+  private readonly _pages = new Pager<Transaction, Pagination, PageError>({
     fetchPage: async position => {
-      const page = await fetchTransactions(this.props, this._source, position);
-      return {
-        rows: page.transactions,
-        position: page.pagination,
-        more: page.moreTransactionsToLoad,
-        // A page of unlisted types still moves on; only one that leaves the position stops.
-        progressed: page.pagination.transactionsLoaded > (position?.transactionsLoaded ?? 0),
-      };
+      const from = position ?? this._source.start(this.props);
+      const outcome = await this.request(
+        this._source.apiName,
+        this._source.request(this.props, from),
+      );
+      return readOutcome(outcome, answer => {
+        const page = readTransactionsPage(this._source, from, answer);
+        return {
+          rows: page.transactions,
+          position: page.pagination,
+          more: page.more,
+          // A page of unlisted types still moves on; only one that leaves the position stops.
+          progressed: page.pagination.transactionsLoaded > from.transactionsLoaded,
+        };
+      });
     },
     firstScreenRows: FIRST_SCREEN_ROWS,
-    whileShown: work => this.whileShown(work),
-    setLoading: flags => this.update(flags),
+    failed: (error, load) => {
+      this.tellFailure(error);
+      return load === 'reload' ? pageErrorOf(this.props, error) : null;
+    },
+    changed: view => this.update(view),
   });
+  state: DetailsState = { ...this._pages.view, incomeFrozenModalVisible: false };
   private _keyLang: string | null = null;
   private _keyOfLang: ((row: Transaction) => string) | null = null;
 
@@ -66,45 +63,21 @@ export abstract class TransactionDetails extends Screen<PageContext, DetailsStat
   ) {
     super(props);
     this._types = new Map(_source.table.map(type => [type.name, type]));
-    props.window.setTitle(props.translate('rn_me_account_detail_title'));
   }
 
-  componentDidMount() {
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.reloadPage().catch(ignore);
   }
 
-  /** Refused with "already reloading" while any load runs. */
+  /** Gathers pages from the start until a screen is full; refused with "already reloading" while any load runs. */
   reloadPage(): Promise<void> {
-    return this._pages.runReload(() => this.reloadTransactions());
+    return this._pages.reload();
   }
 
-  /** Gathers pages from the start until a screen is full, the server has no more, or enough was asked. */
-  async reloadTransactions(): Promise<void> {
-    const loaded = await this._pages.reload();
-    if (loaded.error) {
-      this.update({ error: loaded.error });
-      return;
-    }
-    this.update({
-      transactions: loaded.rows,
-      pagination: loaded.position,
-      moreTransactionsToLoad: loaded.more,
-    });
-  }
-
-  /** Does nothing when the server has no more; refused with "already reloading" while any load runs. */
+  /** One more page; nothing when the server has no more; refused while any load runs. */
   loadMore(): Promise<void> {
-    return this._pages.runLoadMore(() => this.loadMoreTransactions());
-  }
-
-  /** One more page appended; on failure a notice only, and the same page is tried next time. */
-  async loadMoreTransactions(): Promise<void> {
-    const page = await this._pages.loadMore();
-    this.update(state => ({
-      transactions: page.append(state.transactions),
-      pagination: page.position,
-      moreTransactionsToLoad: page.more,
-    }));
+    return this._pages.loadMore();
   }
 
   /** The help action of a row of this type, if the page explains it. */
@@ -147,12 +120,12 @@ export abstract class TransactionDetails extends Screen<PageContext, DetailsStat
   }
 
   render() {
-    const { error, transactions, reloading } = this.state;
+    const { error, rows, reloading } = this.state;
     return (
       <Page>
         <PagedList
           error={error}
-          rows={transactions}
+          rows={rows}
           reloading={reloading}
           emptyText={this.props.translate('rn_me_account_no_detail_record')}
           translate={this.props.translate}

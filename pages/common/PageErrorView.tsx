@@ -1,10 +1,11 @@
+import type { Translate } from '../../host/PageContext';
 import React from 'react';
 import { EmptyPage, EmptyPageText } from '../../src/lib/qira-ui';
 import type { PageError } from './pageError';
 
 interface Props {
   error: PageError;
-  translate: (key: string) => string;
+  translate: Translate;
 }
 
 /** A failed load in place of the page: the network picture when offline, a frowning face otherwise. */

@@ -1,3 +1,4 @@
+import type { Translate } from '../../host/PageContext';
 import React, { useCallback } from 'react';
 import { EmptyPage, EmptyPageText, List } from '../../src/lib/qira-ui';
 import type { PageError } from './pageError';
@@ -10,7 +11,7 @@ interface Props<Row> {
   reloading: boolean;
   /** What an empty list says. */
   emptyText: string;
-  translate: (key: string) => string;
+  translate: Translate;
   compareKey: (row: Row) => string;
   renderItem: (row: Row) => React.ReactNode;
   onPullToRefresh: () => void;

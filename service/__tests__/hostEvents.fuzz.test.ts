@@ -1,9 +1,18 @@
 import { Network } from '../Network';
 import { registerMainApis } from '../apiRegistry';
-import { fuzzActionEvents, fuzzPayEvents, fuzzRequestEvents, type Hooks } from '../fuzz/eventFuzz';
+import {
+  fuzzActionEvents,
+  fuzzBridgeEvents,
+  fuzzPayEvents,
+  fuzzRequestEvents,
+  type Hooks,
+} from '../fuzz/eventFuzz';
+import { registerWithdrawApis } from '../../Common/Business/Withdraw/withdrawApiRegistry';
+import { withdrawBridge } from '../../Common/Business/Withdraw/WithdrawBridge';
 import { AppActions } from '../../host/AppActions';
 import { InAppPurchase } from '../../host/InAppPurchase';
 import { FakeHost } from '../../simulator/FakeHost';
+import { quietBridgeLog } from '../../simulator/openComponent';
 
 let host: FakeHost;
 
@@ -56,5 +65,18 @@ describe('host events of every wrong shape', () => {
     expect(report.examples).toEqual([]);
     expect([report.wrongSuccesses, report.wrongOutcomes]).toEqual([0, 0]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('1,000 answers and failures reach the withdrawal screens only at their exact address', async () => {
+    const network = new Network();
+    registerMainApis(network);
+    registerWithdrawApis(network);
+    host.server.useNetwork(network);
+    withdrawBridge.start(network);
+    // The bridge names every unreadable answer in a log line of its own.
+    quietBridgeLog();
+    const report = await fuzzBridgeEvents(network, host, hooks, 1000, 14);
+    expect(report.examples).toEqual([]);
+    expect([report.wrongSuccesses, report.wrongOutcomes]).toEqual([0, 0]);
   });
 });

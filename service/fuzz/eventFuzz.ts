@@ -6,6 +6,12 @@ import { HostEvents } from '../../host/nativeHost';
 import type { InAppPurchase } from '../../host/InAppPurchase';
 import type { AppActions } from '../../host/AppActions';
 import type { FakeHost } from '../../simulator/FakeHost';
+import {
+  BridgeRequests,
+  failureCode,
+} from '../../Common/Business/Withdraw/screenKit/BridgeRequests';
+import { ScreenLifetime } from '../../toolkit/ScreenLifetime';
+import { withdrawBridge } from '../../Common/Business/Withdraw/WithdrawBridge';
 import { MUTATIONS, randomRecord, seededRng, type Rng } from './answerFuzz';
 import { oracleAnswer } from './strictOracle';
 
@@ -13,7 +19,7 @@ const below = (rng: Rng, n: number) => Math.floor(rng() * n);
 const pick = <T>(rng: Rng, items: readonly T[]): T => items[below(rng, items.length)];
 
 /** Values that look like something they are not, and values of every other type. */
-const STRAYS: unknown[] = [
+export const STRAYS: unknown[] = [
   1083.5,
   '1083abc',
   ' 1',
@@ -37,7 +43,28 @@ const STRAYS: unknown[] = [
   undefined,
   'x'.repeat(5000),
   new Uint8Array([8, 0]),
+  // JSON objects on which String() throws, and keys that name the prototype.
+  { toString: [] },
+  { valueOf: [] },
+  { toString: [], valueOf: [] },
+  { toString: {}, valueOf: 1 },
+  JSON.parse('{"__proto__": {"toString": []}}'),
+  JSON.parse('{"__proto__": [], "toString": [], "0": 1083, "1": 1}'),
+  JSON.parse('{"__proto__": null, "length": 3}'),
 ];
+
+/** A value as the contract reads text: absent when missing, null or unreadable. */
+function contractText(value: unknown): string {
+  if (value === undefined || value === null) {
+    return '';
+  }
+  try {
+    const text: unknown = String(value);
+    return typeof text === 'string' ? text : '';
+  } catch {
+    return '';
+  }
+}
 
 function stray(rng: Rng): unknown {
   return pick(rng, STRAYS);
@@ -92,7 +119,7 @@ function shown(payload: unknown): string {
       typeof value === 'string' && value.length > 40 ? `${value.slice(0, 40)}…` : value,
     );
   } catch {
-    return String(payload);
+    return contractText(payload);
   }
 }
 
@@ -230,7 +257,7 @@ export async function fuzzPayEvents(
       typeof payload === 'object' && payload !== null && hasOwn.call(payload, 1)
         ? (payload as Record<number, unknown>)[1]
         : undefined;
-    const token = element == null ? '' : String(element);
+    const token = contractText(element);
     const expected = ['pending', 'pending'];
     if (token === '') {
       expected[0] = failure ? purchases.errors.ERROR_NATIVE_PURCHASE_ERROR : 'success';
@@ -296,7 +323,7 @@ export async function fuzzActionEvents(
       typeof list === 'object' && list !== null && hasOwn.call(list, index)
         ? (list as Record<number, unknown>)[index]
         : undefined;
-    const token = own(0) == null ? '' : String(own(0));
+    const token = contractText(own(0));
     let result: Record<string, unknown> | null = null;
     try {
       const parsed = typeof own(1) === 'string' ? JSON.parse(own(1) as string) : null;
@@ -315,6 +342,99 @@ export async function fuzzActionEvents(
       host.emit(HostEvents.ActionCallback, ['', results[0]]);
       await hooks.settle();
     }
+  }
+  return report;
+}
+
+const WITHDRAW_APIS = ['WithdrawSubmit', 'WithdrawInfo'] as const;
+
+/**
+ * Answers and failures of every shape while a withdrawal (0xff02:54) and the
+ * form's first request (0xff02:52) are out, heard through a listener group
+ * as the withdrawal screens hear them: an answer is read only at its exact
+ * address, and a failure ends only the request its exact address names, or
+ * every one when it names none at all.
+ */
+export async function fuzzBridgeEvents(
+  network: Network,
+  host: FakeHost,
+  hooks: Hooks,
+  count: number,
+  seed: number,
+): Promise<EventFuzzReport> {
+  const rng = seededRng(seed);
+  const report = newReport();
+  const type: protobuf.Type = network.messageType('WithdrawSubmit', 'res');
+  const mutations = Object.keys(MUTATIONS);
+  let requests: BridgeRequests | null = null;
+  withdrawBridge.AddListener('REQSUCCESS', payload => requests?.heardAnswer(payload), 'fuzz', 'a');
+  withdrawBridge.AddListener('REQFAIL', payload => requests?.heardFailure(payload), 'fuzz', 'f');
+  try {
+    for (let i = 0; i < count; i++) {
+      const lifetime = new ScreenLifetime();
+      requests = new BridgeRequests(lifetime);
+      const asked = [
+        requests.request('WithdrawSubmit', { platform: 401 }),
+        requests.request('WithdrawInfo'),
+      ];
+      const states = asked.map(outcome =>
+        track(
+          outcome.then(result => {
+            if (!result.ok) {
+              throw result.error;
+            }
+          }),
+          error => failureCode(error) ?? 'threw',
+        ),
+      );
+      await hooks.settle();
+      const valid = network.encode('WithdrawSubmit', 'res', randomRecord(type, rng));
+      const element = (index: number): unknown => {
+        if (index === 0) {
+          return rng() < 0.5 ? pick(rng, [65282, '65282', '065282', 65281]) : stray(rng);
+        }
+        if (index === 1) {
+          return rng() < 0.5 ? pick(rng, [54, '54', 52, '052', 55]) : stray(rng);
+        }
+        return rng() < 0.6
+          ? MUTATIONS[pick(rng, mutations)](valid, type, rng)
+          : pick(rng, [bytesToBase64(valid), stray(rng)]);
+      };
+      const failure = rng() < 0.4;
+      const payload = shaped(rng, element);
+      host.emit(failure ? HostEvents.ReqFailed : HostEvents.ReqSuccess, payload);
+      await hooks.settle();
+
+      const address = contractAddress(payload);
+      const body = Array.isArray(payload) ? payload[2] : undefined;
+      const expected = WITHDRAW_APIS.map(api => {
+        const at = network.addressOf(api) as { command: number; subCommand: number };
+        const named =
+          address !== 'none' &&
+          address !== null &&
+          address[0] === at.command &&
+          address[1] === at.subCommand;
+        if (failure) {
+          return address === 'none' || named ? 'FAILED' : 'pending';
+        }
+        if (!named) {
+          return 'pending';
+        }
+        const readable =
+          typeof body === 'string' && oracleAnswer(network.messageType(api, 'res'), body).ok;
+        return readable ? 'success' : 'UNREADABLE';
+      });
+      judge(
+        report,
+        `${failure ? 'ReqFailed' : 'ReqSuccess'} ${shown(payload)}`,
+        states.map(state => state.state),
+        expected,
+      );
+      lifetime.end();
+    }
+  } finally {
+    requests = null;
+    withdrawBridge.RemoveListeners('fuzz');
   }
   return report;
 }

@@ -20,11 +20,27 @@ const navigate = (actiontype: string, actionparam: Record<string, unknown>) => (
 
 const json = (value: unknown) => JSON.stringify(value);
 
+const FIRST_TOP_UP = 'first-top-up';
+const TO_TOP_UP = navigate('PXPageAction_ReactNativePage', {
+  react_module: 'Tamsilo',
+  react_title: 'Account',
+});
+
+/** The first purchase completes the top-up task: its button claims the reward from now on. */
+export function afterTopUp(tasks: SimTask[]): void {
+  const task = tasks.find(t => t.task_id === FIRST_TOP_UP);
+  if (task?.needsTopUp) {
+    task.needsTopUp = false;
+    task.status_text = 'Claim';
+    task.button_action = json(claim('coin'));
+  }
+}
+
 /**
  * The demo's tasks: every status and style, every kind of action (host
- * page, claims of coins, of diamonds and of both, a popup with two buttons,
- * an action of an unknown kind, an action text that is not JSON), and claims
- * that the server grants or refuses.
+ * page, claims of coins, of diamonds and of both, popups with two buttons,
+ * an action text that is not JSON), and claims that the server grants or
+ * refuses. Every enabled button leads somewhere a person can see.
  */
 export function demoTasks(img: string): SimTask[] {
   const task = (fields: Partial<SimTask> & Pick<SimTask, 'task_id' | 'title'>): SimTask => ({
@@ -114,31 +130,36 @@ export function demoTasks(img: string): SimTask[] {
       button_action: json(claim('diamond')),
     }),
     task({
-      task_id: 'first-top-up',
+      task_id: FIRST_TOP_UP,
       type: 'once',
       title: 'Top up for the first time',
-      desc: 'Any amount counts. Tap to top up.',
-      status: 1,
+      desc: 'Any amount counts. Top up, then claim here.',
+      // "Go" leads to the top-up page; the first purchase turns it into "Claim" (afterTopUp).
       status_text: 'Go',
       rewards: { coin: 60 },
-      item_action: json(
-        navigate('PXPageAction_ReactNativePage', {
-          react_module: 'Tamsilo',
-          react_title: 'Account',
-        }),
-      ),
-      button_action: json(claim('coin')),
+      needsTopUp: true,
+      item_action: json(TO_TOP_UP),
+      button_action: json(TO_TOP_UP),
     }),
     task({
       task_id: 'lucky-wheel',
       type: 'event',
       title: 'Spin the lucky wheel',
-      desc: 'Coming in a later version of the app',
+      desc: 'One free spin every day',
       status_text: 'Spin',
       rewards: { coin: 8 },
-      // An action of a kind this version does not know, and a row action that is not JSON.
+      // A row action that is not JSON: the row is not pressable, its button is.
       item_action: '{open the wheel',
-      button_action: json({ type: 'open-wheel' }),
+      button_action: json({
+        type: 'show-popup',
+        picture: { url: `${img}/popup-wheel.png` },
+        title: 'Lucky wheel',
+        message: 'The wheel stops at 8 coins!',
+        buttons: [
+          { text: 'Claim', action: claim('coin') },
+          { text: 'Later', action: {} },
+        ],
+      }),
     }),
   ];
 }

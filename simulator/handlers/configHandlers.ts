@@ -1,5 +1,5 @@
 import type { SimAccount } from '../accounts';
-import { serverTexts } from './serverTexts';
+import { inEveryLanguage, serverTexts } from './serverTexts';
 import type { ApiHandlers } from './wireTypes';
 
 const RESOURCE_JSON = 3; // config.ResourceType.JSON
@@ -15,18 +15,10 @@ export const CONFIG_TEXTS: Record<number, (account: SimAccount) => unknown> = {
   // The promo-code tips, per language.
   1200: () => ({
     viewTask: {
-      exchangeCoinTipsTitle: {
-        en: 'About promo codes',
-        zh_CN: '关于兑换码',
-        zh_TW: '關於兌換碼',
-        th_TH: 'เกี่ยวกับโค้ดโปรโมชัน',
-      },
-      exchangeCoinTipsContent: {
-        en: 'Each code can be redeemed once.\nRedeemed coins are reward coins and expire after 90 days.',
-        zh_CN: '每个兑换码只能使用一次。\n兑换的金币为奖励金币，90天后过期。',
-        zh_TW: '每個兌換碼只能使用一次。\n兌換的金幣為獎勵金幣，90天後過期。',
-        th_TH: 'แต่ละโค้ดใช้ได้ครั้งเดียว\nเหรียญที่ได้รับจะหมดอายุใน 90 วัน',
-      },
+      exchangeCoinTipsTitle: inEveryLanguage('About promo codes'),
+      exchangeCoinTipsContent: inEveryLanguage(
+        'Each code can be redeemed once.\nRedeemed coins are reward coins and expire after 90 days.',
+      ),
     },
   }),
 };

@@ -1,4 +1,5 @@
 import type { SimAccount } from '../accounts';
+import { afterTopUp } from '../data/tasks';
 
 const REWARD_LIFETIME = 90 * 86400;
 
@@ -35,8 +36,9 @@ export function moveDiamonds(account: SimAccount, delta: number, type: number, n
   account.diamondHistory.unshift({ time: now, type, amount: Math.abs(delta) });
 }
 
-/** Credits bought coins and lists the top-up first (type 3 in the coin history). */
+/** Credits bought coins, lists the top-up first (type 3 in the coin history) and completes the top-up task. */
 export function addTopUpCoins(account: SimAccount, amount: number, now: number): void {
   account.coins.charged += amount;
   account.coinHistory.unshift({ time: now, type: 3, amount });
+  afterTopUp(account.tasks);
 }

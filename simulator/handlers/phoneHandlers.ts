@@ -9,7 +9,7 @@ import type { ApiHandlers } from './wireTypes';
 export const SIM_PHONE_TRIGGERS = {
   /** `phoneverify` answers 2: the SMS gateway refuses. */
   smsRefused: '5550100',
-  /** `phoneverify` gets no answer: the host reports the request failed. */
+  /** `phoneverify` gets no answer at all: the request runs into the module's time limit. */
   smsNoAnswer: '5550101',
   /** `BindPhone` answers 2: the binding is refused. */
   bindRefused: '5550102',
@@ -39,7 +39,7 @@ export function onSimulatedSms(listener: SmsListener): () => void {
 
 export function phoneHandlers(account: SimAccount): ApiHandlers<'phoneverify' | 'BindPhone'> {
   return {
-    phoneverify: request => {
+    phoneverify: (request, context) => {
       // An unknown country sends no calling code.
       if (!/^\d{1,4}$/.test(request.country) || !/^\d{5,15}$/.test(request.phone)) {
         return { result: INVALID_NUMBER, msg: 'invalid phone number' };
@@ -48,6 +48,7 @@ export function phoneHandlers(account: SimAccount): ApiHandlers<'phoneverify' | 
         return { result: REFUSED, msg: 'sms gateway refused' };
       }
       if (request.phone === SIM_PHONE_TRIGGERS.smsNoAnswer) {
+        context.noAnswer?.();
         return undefined;
       }
       account.phone.pending = {

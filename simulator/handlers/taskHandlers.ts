@@ -81,7 +81,7 @@ export function taskHandlers(account: SimAccount, clock: () => number): ApiHandl
     if (task.claimed[currency]) {
       return CLAIMED;
     }
-    if (task.status === 1) {
+    if (task.status === 1 || task.needsTopUp) {
       return NOT_FINISHED;
     }
     const refusal = Object.prototype.hasOwnProperty.call(CLAIM_REFUSALS, taskId)

@@ -2,6 +2,7 @@ import type { SimAccount, WithdrawRegion } from '../accounts';
 import { withdrawRegions } from '../data/withdrawRegions';
 import { moveDiamonds } from './ledger';
 import { pageSize } from './paging';
+import { SERVER_LANGUAGES, serverTexts } from './serverTexts';
 import type { ApiHandlers } from './wireTypes';
 
 type WithdrawApis =
@@ -31,22 +32,21 @@ const DEFAULT_MAX = 100000;
 const DIAMOND_WITHDRAW = 9;
 const PAGING = 2; // WithdrawHistoryReq.Operation
 
-const RULES = {
-  en: {
-    title: 'Withdrawal rules',
-    content:
-      '1. You can withdraw once every 7 days.\n2. Money arrives within 3 working days.\n3. Frozen diamonds cannot be withdrawn.',
-  },
-  // One language written with the two characters backslash and n, as some servers send it.
-  zh_CN: {
-    title: '提现规则',
-    content: '1. 每7天可提现一次。\\n2. 3个工作日内到账。\\n3. 冻结的钻石不可提现。',
-  },
-  th_TH: {
-    title: 'กฎการถอนเงิน',
-    content: '1. ถอนได้ทุก 7 วัน\n2. เงินเข้าภายใน 3 วันทำการ\n3. เพชรที่ถูกระงับถอนไม่ได้',
-  },
-};
+const RULE_LINES = [
+  '1. You can withdraw once every 7 days.',
+  '2. Money arrives within 3 working days.',
+  '3. Frozen diamonds cannot be withdrawn.',
+];
+
+// The rules by language; zh_CN joins its lines with the two characters backslash and n, as some
+// servers send them.
+const RULES = Object.fromEntries(
+  SERVER_LANGUAGES.map(code => {
+    const t = serverTexts(code);
+    const separator = code === 'zh_CN' ? '\\n' : '\n';
+    return [code, { title: t('Withdrawal rules'), content: RULE_LINES.map(t).join(separator) }];
+  }),
+);
 
 const money = (diamond: number, region: WithdrawRegion) =>
   Math.round(diamond * region.rate * 100) / 100;

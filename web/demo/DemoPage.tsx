@@ -2,6 +2,9 @@ import React from 'react';
 import type { LogEntry } from '../phone/demoBridge';
 import { PAGE_HOST_COMPONENT_NAMES, WITHDRAWAL_COMPONENT_NAMES } from '../../entry/componentNames';
 import { WITHDRAW_SCENARIOS } from '../../simulator/data/withdrawScenarios';
+import { HOST_OPERATION_NAMES } from '../../simulator/hostOperationNames';
+import { SPOILABLE_EVENTS } from '../../simulator/spoiledPayloads';
+import { defaultTitle } from './defaultTitles';
 
 const COMPONENTS = [...PAGE_HOST_COMPONENT_NAMES, ...WITHDRAWAL_COMPONENT_NAMES];
 const LANGUAGES = ['en', 'zh_CN', 'zh_HK', 'zh_TW', 'th_TH', 'id_ID', 'ms_MY', 'vi_VN'];
@@ -13,6 +16,8 @@ interface Demo {
   setServerMode(mode: string): void;
   setLatency(ms: number): void;
   setFollowBehaviour(behaviour: unknown): void;
+  setLacking(operation: string): void;
+  setSpoiled(event: string): void;
   pressBack(): void;
   pullToRefresh(): void;
 }
@@ -28,9 +33,20 @@ function followBehaviourOf(follow: string): unknown {
 
 const latencyOf = (text: string) => Math.max(0, Number(text) || 0);
 
+/**
+ * A log text with a line-break opportunity after each opening bracket, comma, colon and dot
+ * before a name, so that calls and JSON wrap between their parts and never inside a word.
+ */
+function wrappable(text: string): React.ReactNode[] {
+  return text
+    .split(/(?<=[,:({[])|(?<=\.)(?=[A-Za-z])/)
+    .flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
+}
+
 interface State {
   component: string;
   module: string;
+  title: string;
   language: string;
   appVersion: string;
   uid: string;
@@ -44,7 +60,15 @@ interface State {
   serverMode: string;
   follow: string;
   withdraw: string;
+  /** An operation the host lacks ("" none), and an event it spoils ("" none). */
+  lacking: string;
+  spoiled: string;
+  keepStorage: boolean;
 }
+
+/** The page a component shows: a withdrawal screen itself, the page host what `react_module` names. */
+const pageOf = (component: string, module: string) =>
+  (WITHDRAWAL_COMPONENT_NAMES as readonly string[]).includes(component) ? component : module;
 
 function field(label: string, input: React.ReactNode): React.ReactNode {
   return (
@@ -60,11 +84,15 @@ export class DemoPage extends React.Component<object, State> {
   private frame = React.createRef<HTMLIFrameElement>();
   private unsubscribe: (() => void) | null = null;
   /** The switches the phone was opened with; a change made while it loaded is sent once it is up. */
-  private openedWith: Pick<State, 'offline' | 'serverMode' | 'latency' | 'follow'> | null = null;
+  private openedWith: Pick<
+    State,
+    'offline' | 'serverMode' | 'latency' | 'follow' | 'lacking' | 'spoiled'
+  > | null = null;
 
   state: State = {
     component: 'Tamsilo',
     module: 'Tamsilo',
+    title: defaultTitle('Tamsilo', 'en'),
     language: 'en',
     appVersion: '2.3.0',
     uid: ACCOUNTS.viewer,
@@ -78,6 +106,9 @@ export class DemoPage extends React.Component<object, State> {
     serverMode: 'answer',
     follow: 'success',
     withdraw: 'normal',
+    lacking: '',
+    spoiled: '',
+    keepStorage: false,
   };
 
   componentDidMount(): void {
@@ -92,6 +123,7 @@ export class DemoPage extends React.Component<object, State> {
     const s = this.state;
     const start = {
       react_module: s.module,
+      react_title: s.title,
       react_language: s.language,
       react_app_version: s.appVersion,
       account_uid: s.uid,
@@ -108,6 +140,10 @@ export class DemoPage extends React.Component<object, State> {
       offline: s.offline ? '1' : '0',
       mode: s.serverMode,
       follow: s.follow,
+      without: s.lacking,
+      spoil: s.spoiled,
+      // Without it, each Open starts a fresh device storage.
+      storage: s.keepStorage ? 'keep' : 'fresh',
       t: String(Date.now()),
     });
     this.unsubscribe?.();
@@ -116,6 +152,8 @@ export class DemoPage extends React.Component<object, State> {
       serverMode: s.serverMode,
       latency: s.latency,
       follow: s.follow,
+      lacking: s.lacking,
+      spoiled: s.spoiled,
     };
     this.setState({ src: `./phone.html?${query}`, log: [] });
   };
@@ -141,6 +179,12 @@ export class DemoPage extends React.Component<object, State> {
       if (was.follow !== s.follow) {
         demo.setFollowBehaviour(followBehaviourOf(s.follow));
       }
+      if (was.lacking !== s.lacking) {
+        demo.setLacking(s.lacking);
+      }
+      if (was.spoiled !== s.spoiled) {
+        demo.setSpoiled(s.spoiled);
+      }
     }
   };
 
@@ -150,11 +194,22 @@ export class DemoPage extends React.Component<object, State> {
 
   /** Demo-only pages: the page ids exist in the simulated phone alone. */
   private openShortcut(component: string, module: string): void {
-    this.setState({ component, module }, this.open);
+    this.setState(
+      { component, module, title: defaultTitle(module, this.state.language) },
+      this.open,
+    );
+  }
+
+  /** Choosing a page or a language suggests the title the host would give it. */
+  private choose(change: Partial<Pick<State, 'component' | 'module' | 'language'>>): void {
+    this.setState(state => {
+      const next = { ...state, ...change };
+      return { ...next, title: defaultTitle(pageOf(next.component, next.module), next.language) };
+    });
   }
 
   private setComponent(component: string): void {
-    this.setState({ component, module: component === 'QIRAReactNative' ? 'Tamsilo' : component });
+    this.choose({ component, module: component === 'QIRAReactNative' ? 'Tamsilo' : component });
   }
 
   private setFollow(follow: string): void {
@@ -191,13 +246,17 @@ export class DemoPage extends React.Component<object, State> {
               ))}
             </select>,
           )}
-          {field('react_module', text('module'))}
+          {field(
+            'react_module',
+            <input value={s.module} onChange={e => this.choose({ module: e.target.value })} />,
+          )}
+          {field('react_title', text('title'))}
           {field(
             'Language',
             <select
               aria-label="Language"
               value={s.language}
-              onChange={e => this.setState({ language: e.target.value })}>
+              onChange={e => this.choose({ language: e.target.value })}>
               {LANGUAGES.map(code => (
                 <option key={code}>{code}</option>
               ))}
@@ -239,6 +298,9 @@ export class DemoPage extends React.Component<object, State> {
             <button onClick={() => this.openShortcut('QIRAReactNative', '_HostServices')}>
               Host services page
             </button>
+            <button onClick={() => this.openShortcut('QIRAReactNative', '_HostCheck')}>
+              Host check page
+            </button>
             <button onClick={() => this.openShortcut('_Playground', '_Playground')}>
               Kit playground
             </button>
@@ -258,6 +320,15 @@ export class DemoPage extends React.Component<object, State> {
             <button className="host-key" onClick={() => this.demo()?.pullToRefresh()}>
               Pull to refresh
             </button>
+            <label className="check">
+              <input
+                type="checkbox"
+                checked={s.keepStorage}
+                onChange={e => this.setState({ keepStorage: e.target.checked })}
+              />
+              Keep device storage
+            </label>
+            <p className="hint">Off: each Open starts a fresh device, as the server does.</p>
             <h2>Host and server</h2>
             <label className="check">
               <input
@@ -306,7 +377,44 @@ export class DemoPage extends React.Component<object, State> {
                 <option value="none">no answer</option>
               </select>,
             )}
-            <p className="hint">These stay as set when you open again.</p>
+            <h2>Host faults</h2>
+            {field(
+              'Host lacks',
+              <select
+                aria-label="Host lacks"
+                value={s.lacking}
+                onChange={e => {
+                  this.setState({ lacking: e.target.value });
+                  this.demo()?.setLacking(e.target.value);
+                }}>
+                <option value="">nothing</option>
+                {HOST_OPERATION_NAMES.map(name => (
+                  <option key={name} value={name}>
+                    {name}
+                  </option>
+                ))}
+              </select>,
+            )}
+            {field(
+              'Host spoils',
+              <select
+                aria-label="Host spoils"
+                value={s.spoiled}
+                onChange={e => {
+                  this.setState({ spoiled: e.target.value });
+                  this.demo()?.setSpoiled(e.target.value);
+                }}>
+                <option value="">no event</option>
+                {SPOILABLE_EVENTS.map(name => (
+                  <option key={name} value={name}>
+                    {name}
+                  </option>
+                ))}
+              </select>,
+            )}
+            <p className="hint">
+              These stay as set when you open again. The host check page shows what they break.
+            </p>
           </section>
         </main>
         <section className="log" aria-label="Host log">
@@ -314,7 +422,7 @@ export class DemoPage extends React.Component<object, State> {
           <ol>
             {s.log.map((entry, i) => (
               <li key={i} className={`log-${entry.kind}`}>
-                <time>{new Date(entry.time).toLocaleTimeString()}</time> {entry.text}
+                <time>{new Date(entry.time).toLocaleTimeString()}</time> {wrappable(entry.text)}
               </li>
             ))}
           </ol>

@@ -8,7 +8,7 @@ import {
   ListText,
   ListTitle,
 } from '../../src/lib/qira-ui';
-import type { PageProps } from '../../host/PageContext';
+import type { PageContext } from '../../host/PageContext';
 
 interface State {
   last: string;
@@ -21,13 +21,13 @@ interface DemoStorage {
   getItem(key: string): Promise<unknown>;
   setItem(key: string, value: unknown): Promise<void>;
 }
-const demoStorage = (props: PageProps) => props.localStorage as unknown as DemoStorage;
+const demoStorage = (props: PageContext) => props.localStorage as unknown as DemoStorage;
 
 /**
  * A demo-only page that calls every host service through the page context,
  * so each host effect can be seen in the simulated phone and the log.
  */
-export class HostServicesDemo extends React.Component<PageProps, State> {
+export class HostServicesDemo extends React.Component<PageContext, State> {
   state: State = { last: '' };
   private timer: ReturnType<typeof setTimeout> | null = null;
 

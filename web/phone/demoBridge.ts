@@ -3,7 +3,7 @@ import type { HostCall } from '../../simulator/FakeHost';
 /** One line of the demo's live log. */
 export interface LogEntry {
   time: number;
-  kind: 'call' | 'request' | 'answer' | 'event' | 'note';
+  kind: 'call' | 'request' | 'answer' | 'event' | 'note' | 'share';
   text: string;
 }
 

@@ -1,3 +1,4 @@
+import './fixedClock';
 import { host } from './installHost';
 import '../../index.js';
 import React from 'react';
@@ -10,10 +11,13 @@ import { addTopUpCoins } from '../../simulator/handlers/ledger';
 import { onSimulatedSms } from '../../simulator/handlers/phoneHandlers';
 import type { ServerMode } from '../../simulator/SimServer';
 import type { FollowBehaviour } from '../../simulator/FakeHost';
+import { SPOILABLE_EVENTS } from '../../simulator/spoiledPayloads';
 import { pullToRefresh } from '../shims/refreshControl';
+import { emptyLists } from './emptyAccount';
 import { HostShell } from './HostShell';
 import { HostServicesDemo } from './HostServicesDemo';
 import { log, subscribeLog } from './demoBridge';
+import { installShareSheet } from './shareSheet';
 
 const params = new URLSearchParams(window.location.search);
 const component = params.get('component') ?? 'Tamsilo';
@@ -21,10 +25,14 @@ const startValues = JSON.parse(params.get('start') ?? '{}') as Record<string, un
 const account = params.get('account') === 'broadcaster' ? 'broadcaster' : 'viewer';
 
 host.server.useNetwork(network);
+installShareSheet();
 const simAccount = installDefaultHandlers(host.server, { account });
 const withdrawScenario = params.get('withdraw');
 if (isWithdrawScenario(withdrawScenario)) {
   applyWithdrawScenario(host.server, simAccount, withdrawScenario);
+}
+if (params.get('empty') === '1') {
+  emptyLists(simAccount);
 }
 
 function apiNameAt(command: number, subCommand: number): string {
@@ -58,6 +66,22 @@ const demo = {
   setFollowBehaviour(behaviour: FollowBehaviour) {
     host.followBehaviour = behaviour;
   },
+  /** The host lacks this operation ("Module.operation"); "" brings every one back. */
+  setLacking(operation: string) {
+    host.leaveOut(operation ? [operation] : []);
+    log(
+      'note',
+      operation ? `The host now lacks ${operation}.` : 'The host offers every operation.',
+    );
+  },
+  /** The host sends this event in a wrong shape; "" sends every one as it should. */
+  setSpoiled(event: string) {
+    host.spoiledEvent = SPOILABLE_EVENTS.find(name => name === event) ?? null;
+    log(
+      'note',
+      event ? `The host now spoils ${event}.` : 'The host sends every event as it should.',
+    );
+  },
   pressBack() {
     shell.current?.pressBackKey();
   },
@@ -90,6 +114,12 @@ QIRANavigator.registerPage('_Playground', Playground);
 QIRANavigator.registerPage('_HostServices', HostServicesDemo);
 
 log('note', `Opened ${component} as the ${account}.`);
+const faults = [...params.getAll('without').filter(Boolean), host.spoiledEvent ?? ''].filter(
+  Boolean,
+);
+if (faults.length > 0) {
+  log('note', `Host faults: ${faults.join(', ')}.`);
+}
 if (host.server.mode !== 'answer' || params.get('offline') === '1') {
   log(
     'note',

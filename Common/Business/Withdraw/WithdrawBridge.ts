@@ -45,6 +45,7 @@ import { readInteger } from '../../../host/readInteger';
 import { chooseWithdrawalTable, type Translations } from '../../../i18n';
 import type { ApiName, ApiTypes } from '../../../service/apiTypes';
 import type { Network } from '../../../service/Network';
+import { eventAddress, sameAddress } from '../../../service/eventAddress';
 import { base64ToBytes, bytesToBase64, utf8Encode } from '../../../service/protoSchema';
 import { bridgeLog } from './bridge/bridgeLog';
 import {
@@ -56,6 +57,7 @@ import {
 import { withoutPersonalFields } from './bridge/personalFields';
 import { withdrawalLanguage } from './utils/withdrawalLanguage';
 import { REQ, RES, type ApiTable, type ApiTableEntry } from './withdrawApiRegistry';
+import { readText } from '../../../host/readText';
 
 export { EVENT_KEYS };
 export type { EventKey, HostEventHandler };
@@ -79,13 +81,13 @@ export interface UndecodableAnswer {
 
 export type AnswerRecord<T = Record<string, unknown>> = DecodedAnswer<T> | UndecodableAnswer;
 
-/** The answer message of an API by name, or a plain record for other names. */
-export type AnswerOf<N> = N extends ApiName ? ApiTypes[N]['res'] : Record<string, unknown>;
+/** The answer message of an API by name. */
+export type AnswerOf<N extends ApiName> = ApiTypes[N]['res'];
 
-/** A request record: the message's fields, each of them possibly left out. */
-export type RequestOf<N> = N extends ApiName
-  ? { [K in keyof ApiTypes[N]['req']]?: ApiTypes[N]['req'][K] | null }
-  : Record<string, unknown>;
+/** A request record: the message's own fields, each of them possibly left out. */
+export type RequestOf<N extends ApiName> = {
+  [K in keyof ApiTypes[N]['req']]?: ApiTypes[N]['req'][K] | null;
+};
 
 export type AnswerCallback<T> = (answer: DecodedAnswer<T>) => void;
 
@@ -104,7 +106,7 @@ const TOAST_ERROR = 1;
 const TOAST_INFO = 2;
 
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof Error ? error.message : readText(error);
 }
 
 function findApi(table: ApiTable, file: unknown, pkg: unknown, message: unknown): string | null {
@@ -164,7 +166,7 @@ export class WithdrawBridge {
     });
   }
 
-  Req<N extends string>(apiName: N, record?: RequestOf<N>): boolean | undefined {
+  Req<N extends ApiName>(apiName: N, record?: RequestOf<N>): boolean | undefined {
     const { connectivity } = this;
     if (!connectivity.status && connectivity.can_show) {
       this.showOfflineNotice();
@@ -172,7 +174,9 @@ export class WithdrawBridge {
     }
     const entry = entryOf(this.reqTable, apiName);
     if (!entry) {
-      bridgeLog.error(`Reqt Error: ${String(apiName)} is not existed!`);
+      if (__DEV__) {
+        bridgeLog.error(`Reqt Error: ${readText(apiName)} is not existed!`);
+      }
       return false;
     }
     return this.Request(
@@ -200,7 +204,7 @@ export class WithdrawBridge {
         throw new Error(`no message ${packageName}.${method} in ${protoFile}`);
       }
       const bytes = network.encode(apiName, 'req', record ?? {});
-      if (this.debug) {
+      if (__DEV__ && this.debug) {
         bridgeLog.info(
           'Reqt:',
           method,
@@ -214,30 +218,31 @@ export class WithdrawBridge {
       }
       return true;
     } catch (error) {
-      bridgeLog.error(`Reqt of method ${method} Error: ${errorText(error)}`);
+      if (__DEV__) {
+        bridgeLog.error(`Reqt of method ${method} Error: ${errorText(error)}`);
+      }
       return false;
     }
   }
 
-  Res<N extends string>(
+  Res<N extends ApiName>(
     apiName: N,
     payload: unknown,
     callback?: AnswerCallback<AnswerOf<N>>,
   ): AnswerRecord<AnswerOf<N>> | false | undefined {
     const entry = entryOf(this.resTable, apiName);
     if (!entry) {
-      bridgeLog.error(`Resp Error: ${String(apiName)} is not existed!`);
+      if (__DEV__) {
+        bridgeLog.error(`Resp Error: ${readText(apiName)} is not existed!`);
+      }
       return false;
     }
-    if (!Array.isArray(payload)) {
+    // Matched exactly as the request layer does: numbers, or texts of digits only.
+    if (!sameAddress(eventAddress(payload), entry)) {
       return undefined;
     }
-    const command = readInteger(payload[0], NaN);
-    const subCommand = readInteger(payload[1], NaN);
-    if (command !== entry.command || subCommand !== entry.subCommand) {
-      return undefined;
-    }
-    return this.Response(entry.protoFile, entry.packageName, entry.method, payload[2], callback);
+    const body = (payload as unknown[])[2];
+    return this.Response(entry.protoFile, entry.packageName, entry.method, body, callback);
   }
 
   Response<T = Record<string, unknown>>(
@@ -263,10 +268,12 @@ export class WithdrawBridge {
       size = bytes.length;
       data = network.decode(apiName, 'res', bytes) as T;
     } catch (error) {
-      bridgeLog.error(`Resp of ${method} Error: ${errorText(error)}`);
+      if (__DEV__) {
+        bridgeLog.error(`Resp of ${method} Error: ${errorText(error)}`);
+      }
       return { ret: -1, msg: PARSE_ERROR_MSG };
     }
-    if (this.debug) {
+    if (__DEV__ && this.debug) {
       const { command, subCommand } = this.resTable[apiName];
       bridgeLog.info(
         'Resp:',
@@ -321,7 +328,7 @@ export class WithdrawBridge {
   }
 
   callProfile(uid: unknown): void {
-    nativeHost.call('runPageAction', 'PXPageAction_Profile', { uid: String(uid) });
+    nativeHost.call('runPageAction', 'PXPageAction_Profile', { uid: readText(uid) });
   }
 
   showModalLoading(tag?: unknown): void {
@@ -354,7 +361,7 @@ export class WithdrawBridge {
 
   /** The UTF-8 bytes of the text, read from the start. */
   stringToBytes(text: string): Uint8Array {
-    return utf8Encode(text == null ? '' : String(text));
+    return utf8Encode(readText(text));
   }
 
   /** Subscriptions live under a group of `AddListener` (for diagnostics). */
@@ -365,7 +372,9 @@ export class WithdrawBridge {
   private report(op: 'reportPage' | 'reportEvent', kind: string, name: string, data: unknown) {
     try {
       const text = reportText(data);
-      bridgeLog.info('[Report]', kind, name, text);
+      if (__DEV__) {
+        bridgeLog.info('[Report]', kind, name, text);
+      }
       nativeHost.call(op, name, text);
     } catch {
       // A report never fails its caller.

@@ -88,9 +88,7 @@ export const WITHDRAW_APIS: readonly ApiRegistration[] = [
 ];
 
 /** Lookup tables by API name over every API registered so far, the main module's included. */
-export function buildApiTables(
-  network: Pick<Network, 'apiNames' | 'registrationOf'>,
-): ApiTables {
+export function buildApiTables(network: Pick<Network, 'apiNames' | 'registrationOf'>): ApiTables {
   const tables: ApiTables = { REQ: {}, RES: {} };
   for (const name of network.apiNames()) {
     const registration = network.registrationOf(name);

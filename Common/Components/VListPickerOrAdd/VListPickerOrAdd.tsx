@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Translations } from '../../../i18n';
-import { Screen } from '../../../pages/common/Screen';
+import { LifetimeComponent } from '../../../toolkit/LifetimeComponent';
 import { Text, TextInput } from '../../../src/lib/qira-ui';
 import { layout, visibleHeight } from '../../Business/Withdraw/utils/layout';
 import {
@@ -53,7 +53,7 @@ const KEYBOARD_MARGIN = 20 * L.a;
  * typed entry or a tap outside the controls slides it out and is reported;
  * its owner removes it once the slide is over.
  */
-export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Screen<
+export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends LifetimeComponent<
   VListPickerOrAddProps<T>,
   State
 > {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Screen } from '../../../pages/common/Screen';
+import { LifetimeComponent } from '../../../toolkit/LifetimeComponent';
 import frames from './img/frames.png';
 
 /** Frames in the strip, each FRAME_WIDTH by FRAME_HEIGHT, stacked top to bottom. */
@@ -17,7 +17,7 @@ interface State {
  * The withdrawal flow's loading indicator: a 32 × 16 window onto a strip of
  * 27 frames, one frame per 25 ms step, cycling while it is shown.
  */
-export class VLoading extends Screen<object, State> {
+export class VLoading extends LifetimeComponent<object, State> {
   state: State = { frame: 0 };
 
   componentDidMount(): void {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { Translations } from '../../../i18n';
-import { Screen } from '../../../pages/common/Screen';
+import { LifetimeComponent } from '../../../toolkit/LifetimeComponent';
 import { Text } from '../../../src/lib/qira-ui';
 import { layout, visibleHeight } from '../../Business/Withdraw/utils/layout';
 import { setUpPickerLanguage } from '../../Business/Withdraw/utils/platformConstants';
@@ -20,7 +20,7 @@ const L = layout;
  * It slides itself in; its owner hides it through the operation handed to
  * `onSelect` and removes it once the slide is over.
  */
-export class VPicker<T extends PickerItem = PickerItem> extends Screen<VPickerProps<T>> {
+export class VPicker<T extends PickerItem = PickerItem> extends LifetimeComponent<VPickerProps<T>> {
   private readonly backdrop = new Animated.Value(0);
   private readonly offset = new Animated.Value(2 * L.windowHeight);
   private readonly wording: Readonly<Translations>;

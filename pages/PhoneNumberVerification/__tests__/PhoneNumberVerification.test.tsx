@@ -166,7 +166,6 @@ describe('a failed code request', () => {
       SIM_PHONE_TRIGGERS.smsRefused,
       'Unable to get verification code',
     ],
-    ['unanswered', false, SIM_PHONE_TRIGGERS.smsNoAnswer, 'Unable to get verification code'],
     ['refused as invalid', false, '1234', 'Unable to get verification code'],
   ])(
     '%s: shows its notice and lets the user ask again at once',
@@ -182,6 +181,21 @@ describe('a failed code request', () => {
       expect(server.requestsOf('phoneverify').length).toBe(offline ? 1 : 2);
     },
   );
+
+  it('unanswered: the countdown runs until the 15 s limit, then the notice and a new try at once', async () => {
+    const { host, server } = await openInMalaysia();
+    await askForCode(SIM_PHONE_TRIGGERS.smsNoAnswer);
+    await settle(14_999);
+    expect(toasts(host, 1)).toEqual([]);
+    expect(sendButton()).toHaveTextContent('Resend (46s)');
+    expect(sendButton()).toBeDisabled();
+    await settle(1);
+    expect(toasts(host, 1)).toEqual(['Unable to get verification code']);
+    expect(sendButton()).toHaveTextContent(SEND);
+    fireEvent.press(sendButton());
+    await settle();
+    expect(server.requestsOf('phoneverify')).toHaveLength(2);
+  });
 });
 
 describe('a failed verification', () => {

@@ -1,13 +1,15 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { PageProps } from '../../../host/PageContext';
+import type { PageContext } from '../../../host/PageContext';
 import { Playground } from '../Playground';
+import { alertSamples } from '../alertSamples';
+import { playgroundTextsFor } from '../playgroundTexts';
 
-function openPlayground() {
+function openPlayground(lang?: string) {
   const setTitle = jest.fn();
-  // The page uses nothing of its context but the title change.
-  const context = { window: { setTitle } } as unknown as PageProps;
+  // The page uses nothing of its context but the title change and the language.
+  const context = { window: { setTitle }, lang } as unknown as PageContext;
   render(<Playground {...context} />);
   return { setTitle };
 }
@@ -80,4 +82,30 @@ describe('Playground', () => {
     press('标题+描述文字+单选框+按钮(左右排列)');
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
   });
+
+  it.each([
+    ['en', 'Debug page', 'Static components', 'Title + text + buttons (stacked)', 'Button 3'],
+    ['zh_TW', '偵錯頁面', '靜態元件', '標題+說明文字+按鈕（上下排列）', '按鈕3'],
+    ['th_TH', 'หน้าดีบัก', 'คอมโพเนนต์คงที่', 'หัวข้อ + คำอธิบาย + ปุ่ม (เรียงบนล่าง)', 'ปุ่ม 3'],
+    ['vi_VN', 'Trang gỡ lỗi', 'Thành phần tĩnh', 'Tiêu đề + mô tả + nút (xếp dọc)', 'Nút 3'],
+  ])('speaks the page language %s', (lang, title, staticTab, item, button) => {
+    const { setTitle } = openPlayground(lang);
+    expect(setTitle).toHaveBeenCalledWith(title);
+    expect(screen.getByRole('tab', { name: staticTab })).toBeTruthy();
+    const t = playgroundTextsFor(lang);
+    press(t.dynamicTab);
+    press(t.alertFolder);
+    press(item);
+    press(button);
+    expect(visibleAlerts()).toHaveLength(0);
+  });
+
+  it.each(['en', 'zh_CN', 'zh_HK', 'zh_TW', 'th_TH', 'id_ID', 'ms_MY', 'vi_VN'])(
+    '%s names every sample alert',
+    lang => {
+      const { items } = playgroundTextsFor(lang);
+      expect(Object.keys(items).sort()).toEqual(alertSamples.map(sample => sample.id).sort());
+      expect(new Set(Object.values(items)).size).toBe(alertSamples.length);
+    },
+  );
 });

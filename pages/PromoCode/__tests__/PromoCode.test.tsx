@@ -203,6 +203,24 @@ describe('redeeming', () => {
     expect(server.requestsOf('QueryExchangeCode')).toHaveLength(2);
   });
 
+  it('a code on its way is not sent again after a switch to Tasks and back', async () => {
+    const { server } = await openRedeem({ latencyMs: 100 });
+    answerCodes(server, { ret: 1101 });
+    fireEvent.changeText(field(), 'abc');
+    pressRedeem();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tasks' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Redeem' }));
+    fireEvent.changeText(field(), 'abc');
+    expect(redeemButton().props.disabled).toBe(true);
+    fireEvent(field(), 'submitEditing');
+    await settle(100);
+    expect(server.requestsOf('QueryExchangeCode')).toHaveLength(1);
+    await settle(100);
+    fireEvent(field(), 'submitEditing');
+    await settle(100);
+    expect(server.requestsOf('QueryExchangeCode')).toHaveLength(2);
+  });
+
   it('the simulated server redeems a code once', async () => {
     await openRedeem();
     fireEvent.changeText(field(), 'QIRA300');

@@ -223,9 +223,13 @@ describe('claims', () => {
 
   it('never claims one reward twice at once, but claims it again once answered', async () => {
     const { server } = await openTasks([taskItem('a')], { latencyMs: 100 });
-    fireEvent.press(screen.getByText('Claim a'));
+    const claimButton = () => screen.getByRole('button', { name: 'Claim a' });
+    act(() => {
+      fireEvent.press(claimButton());
+      fireEvent.press(claimButton());
+    });
     await settle(50);
-    fireEvent.press(screen.getByText('Claim a'));
+    expect(claimButton()).toBeDisabled();
     await settle();
     expect(server.requestsOf('GetTaskAward.Coins')).toHaveLength(1);
     await settle(100);
@@ -234,6 +238,40 @@ describe('claims', () => {
     fireEvent.press(screen.getByText('Claim a'));
     await settle();
     expect(server.requestsOf('GetTaskAward.Coins')).toHaveLength(2);
+  });
+
+  it('a claim granted while a pull to refresh hangs holds its button until a reload after it has ended', async () => {
+    const { server } = await openTasks([taskItem('a')]);
+    const claimButton = () => screen.getByRole('button', { name: 'Claim a' });
+    server.modes.set('GetTaskList', 'silent');
+    pullToRefresh();
+    fireEvent.press(claimButton());
+    await settle();
+    expect(server.requestsOf('GetTaskAward.Coins')).toHaveLength(1);
+    expect(claimButton()).toBeDisabled();
+    // The hanging reload was asked for before the grant: it is waited for, then asked again.
+    server.modes.delete('GetTaskList');
+    server.setMode('answer');
+    await settle();
+    await settle();
+    expect(server.requestsOf('GetTaskList')).toHaveLength(3);
+    expect(claimButton()).toBeEnabled();
+  });
+
+  it('both currencies of one button stay held until the reload after their grants has ended', async () => {
+    const { server } = await openTasks(
+      [taskItem('a', { button_action: claimAction('coin', 'diamond') })],
+      { latencyMs: 100 },
+    );
+    const claimButton = () => screen.getByRole('button', { name: 'Claim a' });
+    fireEvent.press(claimButton());
+    await settle(100);
+    expect(server.requestsOf('GetTaskList')).toHaveLength(2);
+    expect(claimButton()).toBeDisabled();
+    await settle(100);
+    expect(claimButton()).toBeEnabled();
+    expect(server.requestsOf('GetTaskAward.Coins')).toHaveLength(1);
+    expect(server.requestsOf('GetTaskAward.Diamonds')).toHaveLength(1);
   });
 
   it('a claim answered after its tab was switched away tells nothing and hides the indicator', async () => {
@@ -291,6 +329,31 @@ describe('the task popup', () => {
     expect(server.requestsOf('GetTaskAward.Diamonds')).toEqual([
       { user_id: 10001, task_id: 'a', client_type: CLIENT_TYPE },
     ]);
+  });
+
+  it('a currency claimed from the popup while a pull to refresh hangs is not claimed again', async () => {
+    const { server } = await openTasks([
+      taskItem('a', {
+        button_action: popup([
+          { text: 'Coins', action: JSON.parse(claimAction('coin')) },
+          { text: 'Diamonds', action: JSON.parse(claimAction('diamond')) },
+        ]),
+      }),
+    ]);
+    const claimButton = () => screen.getByRole('button', { name: 'Claim a' });
+    server.modes.set('GetTaskList', 'silent');
+    pullToRefresh();
+    for (let attempt = 0; attempt < 2; attempt++) {
+      // A held button opens no popup: its reward cannot be asked for again.
+      if (!claimButton().props.accessibilityState?.disabled) {
+        fireEvent.press(claimButton());
+        await settle();
+        fireEvent.press(screen.getByText('Coins'));
+        await settle();
+      }
+    }
+    expect(server.requestsOf('GetTaskAward.Coins')).toHaveLength(1);
+    expect(claimButton()).toBeDisabled();
   });
 
   it.each([

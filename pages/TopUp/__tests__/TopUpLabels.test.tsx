@@ -42,6 +42,6 @@ it('vi_VN: the buttons of the top-up prompt shrink into their boxes', async () =
   answerTopUp(view.server, { recharge: rechargeAnswer({ requireVerifyPhone: true }) });
   await settle();
   await settle();
-  expectShrinksToFit('Xác minh ngay');
+  expectShrinksToFit('Xác minh');
   expectShrinksToFit('Để sau');
 });

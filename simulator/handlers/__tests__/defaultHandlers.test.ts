@@ -5,6 +5,7 @@ import { registerWithdrawApis } from '../../../Common/Business/Withdraw/withdraw
 import { FakeHost } from '../../FakeHost';
 import { SIM_VERIFICATION_CODE, type AccountKind, type SimAccount } from '../../accounts';
 import { installDefaultHandlers } from '..';
+import { addTopUpCoins } from '../ledger';
 
 const network = new Network();
 registerMainApis(network);
@@ -272,5 +273,36 @@ describe('state changes as a demo walks through', () => {
     );
     const tasks = await call('GetTaskList', REQUESTS.GetTaskList);
     expect(tasks.list.find(task => task.task_id === 'daily-check-in')?.status).toBe(3);
+  });
+
+  it('the top-up task leads to the top-up page, and pays its coins after the first purchase', async () => {
+    host.uninstall();
+    install('broadcaster');
+    const task = async () =>
+      (await call('GetTaskList', REQUESTS.GetTaskList)).list.find(
+        t => t.task_id === 'first-top-up',
+      );
+    const claim = { ...REQUESTS['GetTaskAward.Coins'], task_id: 'first-top-up' };
+
+    const before = await task();
+    expect(before).toMatchObject({ status: 2, status_text: 'Go' });
+    expect(JSON.parse(before!.button_action!)).toEqual({
+      type: 'navigate',
+      destination: {
+        actiontype: 'PXPageAction_ReactNativePage',
+        actionparam: { react_module: 'Tamsilo', react_title: 'Account' },
+      },
+    });
+    expect((await call('GetTaskAward.Coins', claim)).result).toBe(2);
+
+    addTopUpCoins(account, 60, 1700000000);
+    const after = await task();
+    expect(after).toMatchObject({ status: 2, status_text: 'Claim' });
+    expect(JSON.parse(after!.button_action!)).toEqual({
+      type: 'claim-rewards',
+      rewards: [{ type: 'coin' }],
+    });
+    expect((await call('GetTaskAward.Coins', claim)).result).toBe(0);
+    expect(await task()).toMatchObject({ status: 3, status_text: 'Claimed' });
   });
 });

@@ -2,7 +2,10 @@ import { SIM_VERIFICATION_CODE, createAccount } from '../../accounts';
 import { SIM_PHONE_TRIGGERS, onSimulatedSms, phoneHandlers } from '../phoneHandlers';
 import type { HandlerContext } from '../../SimServer';
 
-const context = {} as HandlerContext;
+const noAnswer = jest.fn();
+const context = { noAnswer } as unknown as HandlerContext;
+
+beforeEach(() => noAnswer.mockClear());
 
 function setUp() {
   const account = createAccount('viewer');
@@ -28,13 +31,14 @@ describe('the simulated phone verification', () => {
   });
 
   it.each([
-    ['no calling code', '', '123456789', -1],
-    ['a short number', '60', '1234', -1],
-    ['a refused SMS', '60', SIM_PHONE_TRIGGERS.smsRefused, 2],
-    ['an unanswered SMS', '60', SIM_PHONE_TRIGGERS.smsNoAnswer, undefined],
-  ])('%s: the code request fails', (_case, country, phone, result) => {
+    ['no calling code', '', '123456789', -1, false],
+    ['a short number', '60', '1234', -1, false],
+    ['a refused SMS', '60', SIM_PHONE_TRIGGERS.smsRefused, 2, false],
+    ['an unanswered SMS', '60', SIM_PHONE_TRIGGERS.smsNoAnswer, undefined, true],
+  ])('%s: the code request fails', (_case, country, phone, result, silent) => {
     const { account, ask } = setUp();
     expect(ask(country, phone)?.result).toBe(result);
+    expect(noAnswer).toHaveBeenCalledTimes(silent ? 1 : 0);
     expect(account.phone.pending).toBeNull();
   });
 

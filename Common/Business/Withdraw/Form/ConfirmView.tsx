@@ -15,6 +15,8 @@ interface Props {
   maskedCard: string;
   amount: string;
   rules: Rules;
+  /** The withdrawal is on its way: Submit looks disabled until its answer. */
+  submitBusy: boolean;
   onEditPress(): void;
   onSubmitPress(): void;
 }
@@ -45,7 +47,12 @@ export function ConfirmView(props: Props) {
           {props.amount}
         </Text>
       </View>
-      <Pressable style={styles.submit} onPress={props.onSubmitPress} accessibilityRole="button">
+      <Pressable
+        style={[styles.submit, props.submitBusy ? styles.submitBusy : null]}
+        onPress={props.onSubmitPress}
+        disabled={props.submitBusy}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: props.submitBusy }}>
         <Text style={styles.submitText}>
           {wording.rn_me_account_withdraw_form_control_button_submit}
         </Text>
@@ -62,5 +69,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, color: L.cff, fontSize: L.fm, textAlign: 'right', marginRight: 2 * L.a },
   amount: { flex: 1, color: L.cy1, fontSize: L.fb, textAlign: 'right' },
   submit: { ...withdrawStyles.wideButton, backgroundColor: L.cp1 },
+  submitBusy: { backgroundColor: L.c66 },
   submitText: { color: L.cff, fontSize: L.fb, fontWeight: 'bold' },
 });

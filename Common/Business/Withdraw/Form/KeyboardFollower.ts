@@ -1,5 +1,13 @@
 import type React from 'react';
-import type { ScrollView } from 'react-native';
+import {
+  Keyboard,
+  type KeyboardEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import type { ScreenLifetime } from '../../../../toolkit/ScreenLifetime';
 import { L } from '../screenKit/withdrawKit';
 
 /** Room kept between the focused row and the keyboard. */
@@ -20,19 +28,27 @@ export class KeyboardFollower<F extends string> {
     private readonly visibleHeight: number,
   ) {}
 
-  rowLaidOut(field: F, y: number): void {
-    this.rowY[field] = y;
+  /** Follows the keyboard until the screen ends. */
+  follow(lifetime: ScreenLifetime): void {
+    const subscription = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) =>
+      this.keyboardShown(event.endCoordinates.height),
+    );
+    lifetime.own(() => subscription.remove());
   }
+
+  readonly handleRowLayout = (field: F, event: LayoutChangeEvent): void => {
+    this.rowY[field] = event.nativeEvent.layout.y;
+  };
+
+  readonly handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.scrollOffset = event.nativeEvent.contentOffset.y;
+  };
 
   focused(field: F): void {
     this.focusedRowY = this.rowY[field] ?? null;
   }
 
-  scrolled(offset: number): void {
-    this.scrollOffset = offset;
-  }
-
-  keyboardShown(keyboardHeight: number): void {
+  private keyboardShown(keyboardHeight: number): void {
     if (this.focusedRowY === null) {
       return;
     }

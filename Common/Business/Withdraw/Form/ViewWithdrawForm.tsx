@@ -1,201 +1,131 @@
 import React from 'react';
-import {
-  Alert,
-  Keyboard,
-  type KeyboardEvent,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import type { WithdrawInfoResData, WithdrawSubmitRes } from '../../../../service/apiTypes';
-import { singleExecution } from '../../../../pages/common/singleExecution';
-import { VListPickerOrAdd } from '../../../Components/VListPickerOrAdd';
-import { VPicker } from '../../../Components/VPicker';
-import { AnswerHold } from '../screenKit/AnswerHold';
-import { Outstanding } from '../screenKit/Outstanding';
-import { regionName } from '../screenKit/regionName';
-import { WithdrawScreen, type StartValues } from '../screenKit/WithdrawScreen';
-import {
-  amountText,
-  ISIOS,
-  maskCard,
-  moneyText,
-  PLATFORM,
-  withdrawBridge,
-} from '../screenKit/withdrawKit';
-import { NO_RULES, rulesByRegion, type Rules } from '../screenKit/wordingRules';
-import { AccountForm, type FieldView } from './AccountForm';
-import { mapFields } from './mapFields';
+import { PressGuard } from '../../../../toolkit/PressGuard';
+import { ignore } from '../../../../toolkit/ScreenLifetime';
+import { failureCode } from '../screenKit/BridgeRequests';
+import { WithdrawScreen } from '../screenKit/WithdrawScreen';
+import { ISIOS, maskCard, PLATFORM, withdrawBridge } from '../screenKit/withdrawKit';
+import { AccountForm } from './AccountForm';
 import { ConfirmView } from './ConfirmView';
+import { fieldEvents, fieldHandlers, fieldViews } from './formFields';
+import { FormPickers } from './FormPickers';
 import {
-  formOfAccount,
   holdsData,
+  NO_FORM_INFO,
   readFormInfo,
+  submitNoticeKey,
   validateForm,
   type BankEntry,
   type FieldName,
   type FormData,
+  type FormInfo,
   type RegionEntry,
 } from './formInfo';
 import { FormSlides } from './FormSlides';
+import {
+  chosenBank,
+  formOfInfo,
+  INITIAL_FORM_STATE,
+  switchedRegion,
+  type FormState,
+} from './formState';
 import { KeyboardFollower } from './KeyboardFollower';
 import { SuccessView } from './SuccessView';
 
-interface State {
-  formShown: boolean;
-  regionPickerOpen: boolean;
-  bankPickerOpen: boolean;
-  shownRegion: string;
-  shownBank: string;
-  regionList: RegionEntry[];
-  bankList: BankEntry[];
-  rules: Rules;
-  fields: Record<FieldName, FieldView>;
-  maskedCard: string;
-  amount: string;
-  saveDisabled: boolean;
-  order: string;
-}
-
-type Api = 'WithdrawInfo' | 'WithdrawInfoSubmit' | 'WithdrawSubmit';
-
-const PICKER_REMOVAL_MS = 300;
+/** Save is inert until its answer, or for this long, whichever comes first. */
 const SAVE_PAUSE_MS = 1000;
-const EMPTY_FIELD: FieldView = { text: '', error: '', showClear: false };
-
-const SUBMIT_NOTICES: Record<
-  number,
-  | 'rn_me_account_withdraw_index_error_tips_not_enough'
-  | 'rn_me_account_withdraw_index_error_tips_7day_limit'
-> = {
-  1000: 'rn_me_account_withdraw_index_error_tips_not_enough',
-  1001: 'rn_me_account_withdraw_index_error_tips_7day_limit',
-};
 
 /** The account form, its confirmation and the submitted withdrawal. */
-export class ViewWithdrawForm extends WithdrawScreen<State> {
+export class ViewWithdrawForm extends WithdrawScreen<FormState> {
   protected readonly group = 'withdrawForm';
-  state: State = {
-    formShown: false,
-    regionPickerOpen: false,
-    bankPickerOpen: false,
-    shownRegion: '',
-    shownBank: '',
-    regionList: [],
-    bankList: [],
-    rules: NO_RULES,
-    fields: { name: EMPTY_FIELD, card: EMPTY_FIELD, email: EMPTY_FIELD },
-    maskedCard: '',
-    amount: '',
-    saveDisabled: false,
-    order: '',
-  };
+  protected readonly listenerKeys = { answers: 'reqsuccess', failures: 'fail' };
+  state: FormState = INITIAL_FORM_STATE;
 
-  private form: FormData = {};
-  private banks = new Map<string, BankEntry[]>();
-  private wordingObject: Record<string, unknown> | null = null;
+  /** Regions, banks and rules of the first answer, for a change of region. */
+  private info: FormInfo = NO_FORM_INFO;
   private diamonds = 0;
   private readonly formScroll = React.createRef<ScrollView>();
+  private readonly pickers = React.createRef<FormPickers>();
   private readonly keyboard = new KeyboardFollower<FieldName>(this.formScroll, this.visibleHeight);
   private readonly slides = new FormSlides();
-  private readonly outstanding = new Outstanding<Api>([
-    'WithdrawInfo',
-    'WithdrawInfoSubmit',
-    'WithdrawSubmit',
-  ]);
-  private readonly submitHold = new AnswerHold(this.lifetime);
-  private cancelSaveTimer: (() => void) | null = null;
+  private readonly presses = this.drawn(new PressGuard<'save' | 'submit'>());
+  private readonly fieldHandlers = fieldHandlers(
+    change => this.update(change),
+    field => this.keyboard.focused(field),
+  );
+  /** Ends the hold of the latest Save. */
+  private saveAnswered: () => void = ignore;
 
-  constructor(props: StartValues) {
-    super(props);
-  }
-
-  componentDidMount(): void {
-    this.listen('REQSUCCESS', 'reqsuccess', this.handleAnswer);
-    this.listen('REQFAIL', 'fail', this.handleFailure);
+  protected whenShown(): void {
     if (ISIOS) {
-      const subscription = Keyboard.addListener('keyboardDidShow', this.handleKeyboardShow);
-      this.lifetime.own(() => subscription.remove());
+      this.keyboard.follow(this.lifetime);
     }
-    this.outstanding.send('WithdrawInfo');
-    this.onBackPress(() => {
-      withdrawBridge.hideModalLoading(this.tag);
-      return false;
-    });
     this.lifetime.own(() => this.slides.stop());
+    this.loadInfo().catch(ignore);
   }
 
-  private handleAnswer = (payload: unknown): void => {
-    const info = withdrawBridge.Res('WithdrawInfo', payload);
-    if (info && this.outstanding.take('WithdrawInfo') && info.ret === 0) {
-      if (info.data.ret === 0 && info.data.data) {
-        this.applyInfo(info.data.data);
-      } else {
-        withdrawBridge.showErrorTips(this.text('common_server_busy'));
-      }
-    }
-    const saved = withdrawBridge.Res('WithdrawInfoSubmit', payload);
-    if (saved && this.outstanding.take('WithdrawInfoSubmit')) {
-      this.enableSave();
-      if (saved.ret === 0) {
-        this.applySaved(saved.data.ret);
-      }
-    }
-    const submitted = withdrawBridge.Res('WithdrawSubmit', payload);
-    if (submitted && this.outstanding.take('WithdrawSubmit')) {
-      this.submitHold.end();
-      if (submitted.ret === 0) {
-        this.applySubmitted(submitted.data);
-      }
-    }
-  };
+  protected override backKeyPressed(): boolean {
+    withdrawBridge.hideModalLoading(this.tag);
+    return false;
+  }
 
-  /** Every failure event says so; one of the withdrawal's own also frees Submit. */
-  private handleFailure = (payload: unknown): void => {
+  /** Every failure event says so, this screen's request or another's. */
+  protected override heardFailure(): void {
     withdrawBridge.showErrorTips(this.text('common_network_error'));
-    if (this.outstanding.fail(payload).includes('WithdrawSubmit')) {
-      this.submitHold.end();
-    }
-  };
+  }
 
-  private applyInfo(data: WithdrawInfoResData): void {
-    const info = readFormInfo(data, this.wording, this.lang);
-    this.banks = info.banks;
-    this.wordingObject = info.wording;
-    this.diamonds = data.diamond;
-    const region = data.current_region;
-    const bankList = info.banks.get(region) ?? [];
-    this.update({
-      formShown: true,
-      regionList: info.regions,
-      bankList,
-      amount: amountText(data.symbol, data.amount),
-      rules: rulesByRegion(info.wording, region, this.lang),
-    });
-    const account = data.account;
-    if (account) {
-      this.slideConfirm(1, 0);
-      this.form = formOfAccount(account, bankList);
-      this.update({
-        shownRegion: regionName(this.wording, region),
-        shownBank: this.form.bank_name ?? '',
-        maskedCard: maskCard(account.card),
-        fields: {
-          name: { ...EMPTY_FIELD, text: account.name },
-          card: { ...EMPTY_FIELD, text: account.card },
-          email: { ...EMPTY_FIELD, text: account.email },
-        },
-      });
+  private async loadInfo(): Promise<void> {
+    const outcome = await this.request('WithdrawInfo');
+    if (!outcome.ok) {
       return;
     }
-    withdrawBridge.reportPage('rn_withdraw_form_page');
-    const entry = info.regions.find(r => r.key === region);
-    const bank = bankList[0];
-    if (entry && bank) {
-      this.form = { region_id: entry.id, bank_id: bank.id, bank_name: bank.val };
-      this.update({ shownRegion: entry.val, shownBank: bank.val });
+    const { ret, data } = outcome.answer;
+    if (ret === 0 && data) {
+      this.applyInfo(data);
+    } else {
+      withdrawBridge.showErrorTips(this.text('common_server_busy'));
+    }
+  }
+
+  private applyInfo(data: WithdrawInfoResData): void {
+    this.info = readFormInfo(data, this.wording, this.lang);
+    this.diamonds = data.diamond;
+    if (data.account) {
+      this.slideConfirm(1, 0);
+    } else {
+      withdrawBridge.reportPage('rn_withdraw_form_page');
+    }
+    this.update(formOfInfo(data, this.info, this.wording, this.lang));
+  }
+
+  private handleSavePress = (): void => {
+    this.press(this.presses, () => this.save(), 'save');
+  };
+
+  /** Checks the form; a valid one is sent, and Save holds until an answer or for a second. */
+  private save(): Promise<void> | undefined {
+    Keyboard.dismiss();
+    const { form } = this.state;
+    const { code, errors } = validateForm(form, this.wording);
+    this.update(state => fieldEvents.errors(state, errors));
+    if (code !== 0) {
+      return undefined;
+    }
+    const answered = new Promise<void>(resolve => (this.saveAnswered = resolve));
+    this.saveInfo(form).catch(ignore);
+    return Promise.race([answered, this.lifetime.delay(SAVE_PAUSE_MS)]);
+  }
+
+  private async saveInfo(form: FormData): Promise<void> {
+    // Without a bank the record cannot be encoded: nothing is sent, and Save comes back later.
+    const outcome = await this.request('WithdrawInfoSubmit', { ...form });
+    // Any answer brings Save back, an unreadable one too.
+    if (outcome.ok || failureCode(outcome.error) === 'UNREADABLE') {
+      this.saveAnswered();
+    }
+    if (outcome.ok) {
+      this.applySaved(outcome.answer.ret);
     }
   }
 
@@ -206,7 +136,19 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
     }
     withdrawBridge.showSuccTips(this.text('rn_me_account_withdraw_form_info_submit_succ'));
     this.slideConfirm(1);
-    this.update({ maskedCard: maskCard(this.form.card ?? '') });
+    this.update(state => ({ maskedCard: maskCard(state.form.card ?? '') }));
+  }
+
+  /** Submit: one withdrawal at a time, until its answer, a failure or the time limit. */
+  private handleSubmitPress = (): void => {
+    this.press(this.presses, () => this.submit(), 'submit');
+  };
+
+  private async submit(): Promise<void> {
+    const outcome = await this.request('WithdrawSubmit', { platform: PLATFORM });
+    if (outcome.ok) {
+      this.applySubmitted(outcome.answer);
+    }
   }
 
   private applySubmitted(answer: WithdrawSubmitRes): void {
@@ -216,9 +158,7 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
       withdrawBridge.reportPage('rn_withdraw_finish_page');
       return;
     }
-    const notice = SUBMIT_NOTICES[answer.ret];
-    // 1002, 1003 and every other code alike.
-    withdrawBridge.showErrorTips(this.text(notice ?? 'common_network_error'));
+    withdrawBridge.showErrorTips(this.text(submitNoticeKey(answer.ret)));
   }
 
   /** Shows (1) or hides (0) the confirmation view, then puts the form back at its top. */
@@ -231,158 +171,32 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
     );
   }
 
-  private setField(field: FieldName, change: Partial<FieldView>): void {
-    this.update(state => ({
-      fields: { ...state.fields, [field]: { ...state.fields[field], ...change } },
-    }));
-  }
-
-  private handleFieldFocus = (field: FieldName): void => {
-    this.setField(field, { error: '', showClear: (this.form[field] ?? '') !== '' });
-    this.keyboard.focused(field);
-  };
-
-  private handleFieldBlur = (field: FieldName): void => {
-    this.setField(field, { showClear: false });
-  };
-
-  private handleFieldChange = (field: FieldName, text: string): void => {
-    this.form = { ...this.form, [field]: text };
-    this.setField(field, { text, showClear: text !== '' });
-  };
-
-  private handleFieldClear = (field: FieldName): void => {
-    this.form = { ...this.form, [field]: '' };
-    this.setField(field, { text: '', showClear: false });
-  };
-
-  private handleFieldLayout = (field: FieldName, event: LayoutChangeEvent): void => {
-    this.keyboard.rowLaidOut(field, event.nativeEvent.layout.y);
-  };
-
-  private handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.keyboard.scrolled(event.nativeEvent.contentOffset.y);
-  };
-
-  private handleKeyboardShow = (event: KeyboardEvent): void => {
-    this.keyboard.keyboardShown(event.endCoordinates.height);
-  };
-
-  private handleSavePress = (): void => {
-    if (this.state.saveDisabled) {
-      return;
-    }
-    Keyboard.dismiss();
-    const { code, errors } = validateForm(this.form, this.wording);
-    this.update(state => ({
-      fields: mapFields(state.fields, field => ({ error: errors[field] })),
-    }));
-    if (code !== 0) {
-      return;
-    }
-    this.update({ saveDisabled: true });
-    this.cancelSaveTimer = this.lifetime.setTimeout(() => this.enableSave(), SAVE_PAUSE_MS);
-    // Without a bank the record cannot be encoded: nothing is sent, and Save comes back.
-    this.outstanding.send('WithdrawInfoSubmit', { ...this.form });
-  };
-
-  private enableSave(): void {
-    this.cancelSaveTimer?.();
-    this.cancelSaveTimer = null;
-    this.update({ saveDisabled: false });
-  }
-
-  /** Submit: one withdrawal at a time, until its answer, a failure or the time limit. */
-  private handleSubmitPress = singleExecution(() =>
-    this.submitHold.wait(() => this.outstanding.send('WithdrawSubmit', { platform: PLATFORM })),
-  );
-
   private handleEditPress = (): void => {
     this.slideConfirm(0);
   };
 
-  private handleRegionPress = (): void => {
+  private openPicker(picker: 'region' | 'bank'): void {
     Keyboard.dismiss();
-    this.update({ regionPickerOpen: true });
-  };
-
-  private handleBankPress = (): void => {
-    Keyboard.dismiss();
-    this.update({ bankPickerOpen: true });
-  };
-
-  private removeRegionPicker(hide: () => void): void {
-    hide();
-    this.lifetime.setTimeout(() => this.update({ regionPickerOpen: false }), PICKER_REMOVAL_MS);
+    this.pickers.current?.open(picker);
   }
 
-  private handleRegionSelect = (entry: RegionEntry | undefined, hide: () => void): void => {
-    if (!entry) {
-      this.removeRegionPicker(hide);
-    } else if (holdsData(this.form)) {
-      Alert.alert('', this.text('rn_me_account_withdraw_form_change_region_confrim'), [
-        { text: this.text('common_confirm_no'), onPress: () => this.removeRegionPicker(hide) },
-        {
-          text: this.text('common_confirm_yes'),
-          onPress: () => {
-            this.form = { ...this.form, name: '', card: '', email: '' };
-            this.update(state => ({
-              fields: mapFields(state.fields, { text: '', showClear: false }),
-            }));
-            this.switchRegion(entry, hide);
-          },
-        },
-      ]);
-    } else {
-      this.switchRegion(entry, hide);
+  private handleRegionPress = () => this.openPicker('region');
+  private handleBankPress = () => this.openPicker('bank');
+
+  private handleRegionChosen = (entry: RegionEntry, emptied: boolean): void => {
+    if (emptied) {
+      this.update(fieldEvents.emptyTyped);
     }
+    this.update(state => switchedRegion(state, entry, this.info, this.lang, this.diamonds));
   };
 
-  private switchRegion(entry: RegionEntry, hide: () => void): void {
-    const bankList = this.banks.get(entry.key) ?? [];
-    const bank = bankList[0];
-    this.form = {
-      ...this.form,
-      region_id: entry.id,
-      bank_id: bank?.id,
-      bank_name: bank?.val,
-    };
-    this.update({
-      shownRegion: entry.val,
-      bankList,
-      shownBank: bank?.val ?? '',
-      rules: rulesByRegion(this.wordingObject, entry.key, this.lang),
-      amount: moneyText(entry.symbol, entry.rate, this.diamonds),
-    });
-    this.removeRegionPicker(hide);
-  }
-
-  private removeBankPicker(): void {
-    this.lifetime.setTimeout(() => this.update({ bankPickerOpen: false }), PICKER_REMOVAL_MS);
-  }
-
-  private handleBankChosen = (entry: BankEntry | undefined): void => {
-    if (entry) {
-      this.form = { ...this.form, bank_id: entry.id, bank_name: entry.val };
-      this.update({ shownBank: entry.val });
-    }
-    this.removeBankPicker();
+  private handleBankChosen = (entry: BankEntry): void => {
+    this.update(state => chosenBank(state, entry.id, entry.val));
   };
 
   private handleBankTyped = (text: string): void => {
-    if (text !== '') {
-      this.form = { ...this.form, bank_id: 0, bank_name: text };
-      this.update({ shownBank: text });
-    }
-    this.removeBankPicker();
+    this.update(state => chosenBank(state, 0, text));
   };
-
-  private handleBankPickerClose = (): void => {
-    this.removeBankPicker();
-  };
-
-  private isListedBank = (text: string, list: readonly BankEntry[]): boolean =>
-    list.some(bank => bank.val === text);
 
   render(): React.ReactNode {
     const s = this.state;
@@ -395,16 +209,13 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
           shown={s.formShown}
           region={s.shownRegion}
           bank={s.shownBank}
-          fields={s.fields}
-          saveDisabled={s.saveDisabled}
-          onScroll={this.handleScroll}
+          fields={fieldViews(s.form, s.notes)}
+          saveDisabled={this.presses.running('save')}
+          onScroll={this.keyboard.handleScroll}
           onRegionPress={this.handleRegionPress}
           onBankPress={this.handleBankPress}
-          onFieldFocus={this.handleFieldFocus}
-          onFieldBlur={this.handleFieldBlur}
-          onFieldChange={this.handleFieldChange}
-          onFieldClear={this.handleFieldClear}
-          onFieldLayout={this.handleFieldLayout}
+          {...this.fieldHandlers}
+          onFieldLayout={this.keyboard.handleRowLayout}
           onSavePress={this.handleSavePress}
         />
         <ConfirmView
@@ -414,6 +225,7 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
           maskedCard={s.maskedCard}
           amount={s.amount}
           rules={s.rules}
+          submitBusy={this.presses.running('submit')}
           onEditPress={this.handleEditPress}
           onSubmitPress={this.handleSubmitPress}
         />
@@ -423,21 +235,18 @@ export class ViewWithdrawForm extends WithdrawScreen<State> {
           height={this.visibleHeight}
           order={s.order}
         />
-        {s.regionPickerOpen ? (
-          <VPicker {...this.props} list={s.regionList} onSelect={this.handleRegionSelect} />
-        ) : null}
-        {s.bankPickerOpen ? (
-          <VListPickerOrAdd
-            {...this.props}
-            list={s.bankList}
-            placeholder={this.text('rn_me_account_withdraw_form_control_bank_placeholder')}
-            inputText={s.shownBank}
-            onInitJudge={this.isListedBank}
-            onPress={this.handleBankChosen}
-            onSubmit={this.handleBankTyped}
-            onClose={this.handleBankPickerClose}
-          />
-        ) : null}
+        <FormPickers
+          ref={this.pickers}
+          startValues={this.props}
+          regionList={s.regionList}
+          bankList={s.bankList}
+          shownBank={s.shownBank}
+          wording={this.wording}
+          holdsData={holdsData(s.form)}
+          onRegionChosen={this.handleRegionChosen}
+          onBankChosen={this.handleBankChosen}
+          onBankTyped={this.handleBankTyped}
+        />
       </View>
     );
   }

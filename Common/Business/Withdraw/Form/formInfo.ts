@@ -27,9 +27,12 @@ export const FIELDS: readonly FieldName[] = ['name', 'card', 'email'];
 
 export interface FormInfo {
   regions: RegionEntry[];
-  banks: Map<string, BankEntry[]>;
+  banks: ReadonlyMap<string, BankEntry[]>;
   wording: Record<string, unknown> | null;
 }
+
+/** Before the first answer: no regions, banks or rules. */
+export const NO_FORM_INFO: FormInfo = { regions: [], banks: new Map(), wording: null };
 
 /** Regions and their banks from the form's first answer, names in the table's language. */
 export function readFormInfo(
@@ -118,4 +121,21 @@ export function validateForm(
     code,
     errors: { name: errorOf(nameError), card: errorOf(cardError), email: errorOf(emailError) },
   };
+}
+
+/** The notice of a refused withdrawal: 1000 and 1001 have their own, every other code the same. */
+export function submitNoticeKey(
+  ret: number,
+):
+  | 'rn_me_account_withdraw_index_error_tips_not_enough'
+  | 'rn_me_account_withdraw_index_error_tips_7day_limit'
+  | 'common_network_error' {
+  switch (ret) {
+    case 1000:
+      return 'rn_me_account_withdraw_index_error_tips_not_enough';
+    case 1001:
+      return 'rn_me_account_withdraw_index_error_tips_7day_limit';
+    default:
+      return 'common_network_error';
+  }
 }

@@ -64,5 +64,6 @@ export class BlinkingBar extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: 2, height: 18, backgroundColor: L.cp1 },
+  // A gap of its own, so the bar never stands on the last letter of the placeholder.
+  bar: { width: 2, height: 18, marginLeft: L.a, backgroundColor: L.cp1 },
 });

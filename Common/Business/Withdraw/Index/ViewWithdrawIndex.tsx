@@ -3,14 +3,13 @@ import { Alert, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { fillPlaceholder } from '../../../../i18n';
 import type { WithdrawPreparePageRes, WithdrawPrepareRes } from '../../../../service/apiTypes';
 import { Text, TextInput } from '../../../../src/lib/qira-ui';
-import { singleExecution } from '../../../../pages/common/singleExecution';
+import { PressGuard } from '../../../../toolkit/PressGuard';
+import { ignore } from '../../../../toolkit/ScreenLifetime';
 import { VPicker } from '../../../Components/VPicker';
-import { AnswerHold } from '../screenKit/AnswerHold';
-import { Outstanding } from '../screenKit/Outstanding';
 import { RegionFlag } from '../screenKit/RegionFlag';
 import type { PickerEntry } from '../screenKit/regionName';
 import { RulesText } from '../screenKit/RulesText';
-import { WithdrawScreen, type StartValues } from '../screenKit/WithdrawScreen';
+import { WithdrawScreen } from '../screenKit/WithdrawScreen';
 import { ISIOS, L, moneyText, withdrawBridge } from '../screenKit/withdrawKit';
 import { withdrawStyles } from '../screenKit/withdrawStyles';
 import { NO_RULES, rulesByLanguage, type Rules } from '../screenKit/wordingRules';
@@ -39,14 +38,15 @@ interface State {
   loaded: boolean;
 }
 
-type Api = 'WithdrawPreparePage' | 'WithdrawPrepare';
-
 const PICKER_REMOVAL_MS = 300;
 const RET_LIMIT = 1001;
 
 /** The amount screen: how many diamonds to withdraw, in which region's money. */
 export class ViewWithdrawIndex extends WithdrawScreen<State> {
   protected readonly group = 'withdrawIndex';
+  // A failure event is not shown here.
+  protected readonly listenerKeys = { answers: 'reqsucc', failures: 'reqfail' };
+  protected override readonly pageReport = 'rn_withdraw_index_page';
   state: State = {
     nextEnabled: false,
     barHidden: false,
@@ -65,44 +65,24 @@ export class ViewWithdrawIndex extends WithdrawScreen<State> {
   private entered: number | null = null;
   private regions = new Map<string, Currency>();
   private wordingObject: Record<string, unknown> | null = null;
-  private readonly outstanding = new Outstanding<Api>(['WithdrawPreparePage', 'WithdrawPrepare']);
-  private readonly prepareHold = new AnswerHold(this.lifetime);
+  /** Next, from the press through its confirmation and the preparation it sends. */
+  private readonly nextGuard = this.drawn(new PressGuard());
 
-  constructor(props: StartValues) {
-    super(props);
+  protected whenShown(): void {
+    this.loadPreparePage().catch(ignore);
   }
 
-  componentDidMount(): void {
-    this.listen('REQSUCCESS', 'reqsucc', this.handleAnswer);
-    this.listen('REQFAIL', 'reqfail', this.handleFailure);
-    this.outstanding.send('WithdrawPreparePage');
-    this.onBackPress(() => {
-      withdrawBridge.hideModalLoading(this.tag);
-      return false;
-    });
-    withdrawBridge.reportPage('rn_withdraw_index_page');
+  protected override backKeyPressed(): boolean {
+    withdrawBridge.hideModalLoading(this.tag);
+    return false;
   }
 
-  private handleAnswer = (payload: unknown): void => {
-    const page = withdrawBridge.Res('WithdrawPreparePage', payload);
-    if (page && this.outstanding.take('WithdrawPreparePage') && page.ret === 0) {
-      this.applyPreparePage(page.data);
+  private async loadPreparePage(): Promise<void> {
+    const outcome = await this.request('WithdrawPreparePage');
+    if (outcome.ok) {
+      this.applyPreparePage(outcome.answer);
     }
-    const prepared = withdrawBridge.Res('WithdrawPrepare', payload);
-    if (prepared && this.outstanding.take('WithdrawPrepare')) {
-      this.prepareHold.end();
-      if (prepared.ret === 0) {
-        this.applyPrepare(prepared.data);
-      }
-    }
-  };
-
-  /** A failure event is not shown here; it only frees the confirmation's OK. */
-  private handleFailure = (payload: unknown): void => {
-    if (this.outstanding.fail(payload).includes('WithdrawPrepare')) {
-      this.prepareHold.end();
-    }
-  };
+  }
 
   private applyPreparePage(answer: WithdrawPreparePageRes): void {
     const page = readPreparePage(answer, this.wording, this.lang);
@@ -199,9 +179,14 @@ export class ViewWithdrawIndex extends WithdrawScreen<State> {
 
   private handleNextPress = (): void => {
     const n = this.entered;
-    if (!this.state.nextEnabled || n === null || this.prepareHold.held) {
+    if (!this.state.nextEnabled || n === null) {
       return;
     }
+    this.press(this.nextGuard, () => this.next(n));
+  };
+
+  /** The checks of Next; a confirmation that passes holds Next until it is answered. */
+  private next(n: number): Promise<void> | undefined {
     const check = checkAmount(n, this.limits);
     if (check.kind !== 'confirm') {
       this.clearInput();
@@ -213,9 +198,10 @@ export class ViewWithdrawIndex extends WithdrawScreen<State> {
     } else if (!this.state.currency) {
       withdrawBridge.showErrorTips(this.text('rn_me_account_system_busy'));
     } else {
-      this.confirm(n, this.state.currency);
+      return this.confirm(n, this.state.currency);
     }
-  };
+    return undefined;
+  }
 
   private noticeText(key: 'min' | 'max' | 'not_enough' | '7day_limit'): string {
     switch (key) {
@@ -238,32 +224,45 @@ export class ViewWithdrawIndex extends WithdrawScreen<State> {
     }
   }
 
-  private confirm(n: number, currency: Currency): void {
+  /** Asks to confirm; OK prepares the withdrawal. Settles once the alert is closed and answered. */
+  private confirm(n: number, currency: Currency): Promise<void> {
     const message = fillPlaceholder(
       fillPlaceholder(this.text('rn_me_account_withdraw_index_confirm_tips'), '%n', n),
       '%d',
       moneyText(currency.symbol, currency.rate, n),
     );
-    Alert.alert('', message, [
-      { text: this.text('common_confirm_no'), style: 'cancel' },
-      {
-        text: this.text('common_confirm_yes'),
-        onPress: () => this.handleConfirmPress(n, currency),
-      },
-    ]);
+    // The system alert is closed only by one of its buttons, and answered once.
+    return new Promise<void>(resolve => {
+      let answered = false;
+      const answer = (then: () => Promise<void>) => () => {
+        if (!answered) {
+          answered = true;
+          then().then(resolve);
+        }
+      };
+      Alert.alert('', message, [
+        {
+          text: this.text('common_confirm_no'),
+          style: 'cancel',
+          onPress: answer(() => Promise.resolve()),
+        },
+        { text: this.text('common_confirm_yes'), onPress: answer(() => this.prepare(n, currency)) },
+      ]);
+    });
   }
 
-  /** OK of the confirmation: one preparation at a time, until its answer. */
-  private handleConfirmPress = singleExecution((n: number, currency: Currency) =>
-    this.prepareHold.wait(() => {
-      const sent = this.outstanding.send('WithdrawPrepare', { region_id: currency.id, diamond: n });
-      Keyboard.dismiss();
-      return sent;
-    }),
-  );
+  private async prepare(n: number, currency: Currency): Promise<void> {
+    const outcome = this.request('WithdrawPrepare', { region_id: currency.id, diamond: n });
+    Keyboard.dismiss();
+    const prepared = await outcome;
+    if (prepared.ok) {
+      this.applyPrepare(prepared.answer);
+    }
+  }
 
   render(): React.ReactNode {
     const s = this.state;
+    const nextOpen = s.nextEnabled && !this.nextGuard.running();
     return (
       <View style={{ height: this.visibleHeight }}>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
@@ -310,10 +309,10 @@ export class ViewWithdrawIndex extends WithdrawScreen<State> {
             </View>
             <Pressable
               onPress={this.handleNextPress}
-              disabled={!s.nextEnabled}
+              disabled={!nextOpen}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !s.nextEnabled }}
-              style={[styles.next, { backgroundColor: s.nextEnabled ? L.cp1 : L.c66 }]}>
+              accessibilityState={{ disabled: !nextOpen }}
+              style={[styles.next, { backgroundColor: nextOpen ? L.cp1 : L.c66 }]}>
               <Text style={styles.nextText}>
                 {this.text('rn_me_account_withdraw_index_btn_next')}
               </Text>

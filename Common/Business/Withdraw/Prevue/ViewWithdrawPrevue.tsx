@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../src/lib/qira-ui';
-import { Outstanding } from '../screenKit/Outstanding';
+import { ignore } from '../../../../toolkit/ScreenLifetime';
+import { failureCode } from '../screenKit/BridgeRequests';
 import { CoinIcon, DiamondIcon } from '../screenKit/WithdrawIcons';
 import { WithdrawScreen } from '../screenKit/WithdrawScreen';
-import { L, PLATFORM, roundRate, twoDecimals, withdrawBridge } from '../screenKit/withdrawKit';
+import { amountText, L, PLATFORM, withdrawBridge } from '../screenKit/withdrawKit';
 
 interface State {
   mark: string;
@@ -12,45 +13,37 @@ interface State {
   money: string;
 }
 
-type Api = 'GetReactWithdrawConfig';
-
 /** What a number of diamonds will be worth, for users who cannot withdraw yet. */
 export class ViewWithdrawPrevue extends WithdrawScreen<State> {
   protected readonly group = 'withdraw_prevue';
+  protected readonly listenerKeys = { answers: 'reqsuccess', failures: 'reqfail' };
+  protected override readonly pageReport = 'rn_withdraw_prevue_page';
   state: State = { mark: '', diamonds: '-', money: '-' };
-  private readonly outstanding = new Outstanding<Api>(['GetReactWithdrawConfig']);
 
-  componentDidMount(): void {
-    this.listen('REQSUCCESS', 'reqsuccess', this.handleAnswer);
-    this.listen('REQFAIL', 'reqfail', this.handleFailure);
-    this.outstanding.send('GetReactWithdrawConfig', {
+  protected whenShown(): void {
+    this.loadConfig().catch(ignore);
+  }
+
+  private async loadConfig(): Promise<void> {
+    const outcome = await this.request('GetReactWithdrawConfig', {
       clienttype: PLATFORM,
       clienttime: Math.floor(Date.now() / 1000),
     });
-    this.onBackPress(() => false);
-    withdrawBridge.reportPage('rn_withdraw_prevue_page');
-  }
-
-  private handleAnswer = (payload: unknown): void => {
-    const answer = withdrawBridge.Res('GetReactWithdrawConfig', payload);
-    if (!answer || !this.outstanding.take('GetReactWithdrawConfig') || answer.ret !== 0) {
+    if (!outcome.ok) {
+      if (failureCode(outcome.error) === 'FAILED') {
+        withdrawBridge.showErrorTips(this.text('common_network_error'));
+      }
       return;
     }
-    const { result, item } = answer.data;
+    const { result, item } = outcome.answer;
     if (result === 0 && item) {
       this.update({
         mark: item.mark ?? '',
         diamonds: String(item.diamond ?? 0),
-        money: twoDecimals(roundRate(item.money ?? 0)),
+        money: amountText('', item.money ?? 0),
       });
     }
-  };
-
-  private handleFailure = (payload: unknown): void => {
-    if (this.outstanding.fail(payload).length > 0) {
-      withdrawBridge.showErrorTips(this.text('common_network_error'));
-    }
-  };
+  }
 
   render(): React.ReactNode {
     const s = this.state;

@@ -11,19 +11,16 @@ import {
 import type { WithdrawHistoryRes } from '../../../../service/apiTypes';
 import { EmptyPage, EmptyPageText } from '../../../../src/lib/qira-ui';
 import { VLoading } from '../../../Components/VLoading';
-import { ANSWER_WAIT_MS } from '../screenKit/AnswerHold';
-import { Outstanding } from '../screenKit/Outstanding';
-import { WithdrawScreen, type StartValues } from '../screenKit/WithdrawScreen';
+import type { Outcome } from '../../../../toolkit/Outcome';
+import { Pager, type FetchedPage, type PagerView } from '../../../../toolkit/Pager';
+import { ignore } from '../../../../toolkit/ScreenLifetime';
+import { WithdrawScreen } from '../screenKit/WithdrawScreen';
 import { L, withdrawBridge } from '../screenKit/withdrawKit';
 import { RecordDetail } from './RecordDetail';
 import { RecordRow } from './RecordRow';
 import type { Detail } from './recordTexts';
 
-interface State {
-  records: Detail[];
-  loaded: boolean;
-  refreshing: boolean;
-  more: boolean;
+interface State extends PagerView<Detail, never> {
   taller: boolean;
   detail: Detail | null;
 }
@@ -34,110 +31,92 @@ const END_DISTANCE = 9 * L.a;
 const REFRESH = 1;
 const PAGING = 2;
 const SLIDE_MS = 250;
+/** An answer that refused the page: "Server busy", and the records held stay. */
+const REFUSED = new Error('WithdrawHistory refused');
 
 /** The user's withdrawals, page by page, with one record's details on demand. */
 export class ViewWithdrawRecord extends WithdrawScreen<State> {
   protected readonly group = 'withdrawRecord';
-  state: State = {
-    records: [],
-    loaded: false,
-    refreshing: false,
-    more: true,
-    taller: false,
-    detail: null,
-  };
+  // A failure event shows nothing here.
+  protected readonly listenerKeys = { answers: 'reqsucc', failures: 'reqfail' };
+  protected override readonly pageReport = 'rn_withdraw_history_list_page';
 
-  private readonly outstanding = new Outstanding<'WithdrawHistory'>(['WithdrawHistory']);
-  /** The operation of the request under way; null while none is. */
-  private requesting: number | null = null;
-  private cancelWait: (() => void) | null = null;
+  /** One request at a time: a refresh from the start, or the page after the last record held. */
+  private readonly pages = new Pager<Detail, number>({
+    fetchPage: lastId => this.fetchPage(lastId),
+    firstScreenRows: 1,
+    maxReloadRequests: 1,
+    failed: error => {
+      if (error === REFUSED) {
+        withdrawBridge.showErrorTips(this.text('common_server_busy'));
+      }
+      return null;
+    },
+    append: appendNew,
+    changed: view => this.update(view),
+  });
+  state: State = { ...this.pages.view, taller: false, detail: null };
   private readonly detailOffset = new Animated.Value(1.05 * L.windowWidth);
   private readonly detailScroll = React.createRef<ScrollView>();
 
-  constructor(props: StartValues) {
-    super(props);
-  }
-
-  componentDidMount(): void {
-    this.listen('REQSUCCESS', 'reqsucc', this.handleAnswer);
-    this.listen('REQFAIL', 'reqfail', this.handleFailure);
+  protected whenShown(): void {
     this.reloadRecords();
-    this.onBackPress(() => false);
-    withdrawBridge.reportPage('rn_withdraw_history_list_page');
     this.lifetime.own(() => this.detailOffset.stopAnimation());
   }
 
   /** The first page, when shown and on pull-down; nothing while a request is under way. */
   private reloadRecords = (): void => {
-    if (this.requesting !== null) {
-      return;
-    }
-    this.update({ refreshing: true });
-    this.send(REFRESH, { size: PAGE_SIZE });
+    this.pages.reload().catch(ignore);
   };
 
   private handleEndReached = (): void => {
-    const { records, more, taller } = this.state;
-    const last = records[records.length - 1];
-    if (this.requesting !== null || !more || !taller || !last) {
-      return;
+    if (this.state.taller) {
+      this.pages.loadMore().catch(ignore);
     }
-    this.send(PAGING, { id: last.id, size: PAGE_SIZE });
   };
 
-  private send(operation: number, paging: { id?: number; size: number }): void {
-    this.requesting = operation;
-    if (!this.outstanding.send('WithdrawHistory', { operation, paging })) {
-      this.endRequest();
-      return;
+  private async fetchPage(lastId: number | null): Promise<Outcome<FetchedPage<Detail, number>>> {
+    const operation = lastId === null ? REFRESH : PAGING;
+    const paging = lastId === null ? { size: PAGE_SIZE } : { id: lastId, size: PAGE_SIZE };
+    const outcome = await this.request('WithdrawHistory', { operation, paging }, answer =>
+      this.answers(operation, answer),
+    );
+    if (!outcome.ok) {
+      return outcome;
     }
-    // A request that never gets an answer must not leave the list stuck.
-    this.cancelWait = this.lifetime.setTimeout(() => this.endRequest(), ANSWER_WAIT_MS);
+    const page = outcome.answer.ret === 0 ? outcome.answer.data : undefined;
+    if (!page) {
+      return { ok: false, error: REFUSED };
+    }
+    const last = page.detail[page.detail.length - 1];
+    return {
+      ok: true,
+      answer: {
+        rows: page.detail,
+        position: last ? last.id : (lastId ?? 0),
+        more: page.more,
+        progressed: true,
+      },
+    };
   }
 
-  private endRequest(): void {
-    this.requesting = null;
-    this.cancelWait?.();
-    this.cancelWait = null;
-    this.update({ refreshing: false });
-  }
-
-  private handleAnswer = (payload: unknown): void => {
-    const answer = withdrawBridge.Res('WithdrawHistory', payload);
-    if (!answer || !this.outstanding.has('WithdrawHistory')) {
-      return;
+  /**
+   * Whether an answer is the one to a request of `operation`. Answers carry no
+   * request id: a page given up on may still arrive while a newer request is
+   * out. Neither another operation's page nor a page already held is its answer.
+   */
+  private answers(operation: number, answer: WithdrawHistoryRes): boolean {
+    const page = answer.ret === 0 ? answer.data : undefined;
+    if (!page) {
+      return true;
     }
-    if (answer.ret === 0 && answer.data.ret === 0 && answer.data.data) {
-      const { operation } = answer.data.data;
-      // Another records page's answer: its operation is not the one asked for here.
-      if (this.requesting !== null && operation !== this.requesting) {
-        return;
-      }
+    if (page.operation !== operation) {
+      return false;
     }
-    this.outstanding.take('WithdrawHistory');
-    this.endRequest();
-    if (answer.ret === 0) {
-      this.applyPage(answer.data);
-    }
-  };
-
-  private handleFailure = (payload: unknown): void => {
-    if (this.outstanding.fail(payload).length > 0 && this.requesting !== null) {
-      this.endRequest();
-    }
-  };
-
-  private applyPage(answer: WithdrawHistoryRes): void {
-    const page = answer.data;
-    if (answer.ret !== 0 || !page) {
-      withdrawBridge.showErrorTips(this.text('common_server_busy'));
-      return;
-    }
-    this.update(state => ({
-      records: page.operation === REFRESH ? page.detail : [...state.records, ...page.detail],
-      loaded: true,
-      more: page.more,
-    }));
+    const held = new Set((this.pages.view.rows ?? []).map(record => record.id));
+    return (
+      operation !== PAGING || page.detail.length === 0 || !page.detail.every(r => held.has(r.id))
+    );
   }
 
   private handleContentSizeChange = (_width: number, height: number): void => {
@@ -172,7 +151,7 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
 
   render(): React.ReactNode {
     const s = this.state;
-    const empty = s.loaded && s.records.length === 0;
+    const empty = s.rows !== null && s.rows.length === 0;
     return (
       <View style={{ height: this.visibleHeight, overflow: 'hidden' }}>
         {empty ? (
@@ -183,14 +162,14 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
         <FlatList
           testID="withdraw-records"
           style={empty ? styles.emptyList : styles.list}
-          data={s.records}
+          data={s.rows ?? NO_RECORDS}
           renderItem={this.renderItem}
           keyExtractor={this.keyExtractor}
           onEndReached={this.handleEndReached}
           onEndReachedThreshold={END_DISTANCE / Math.max(this.visibleHeight, 1)}
           onContentSizeChange={this.handleContentSizeChange}
           refreshControl={
-            <RefreshControl refreshing={s.refreshing} onRefresh={this.reloadRecords} />
+            <RefreshControl refreshing={s.reloading} onRefresh={this.reloadRecords} />
           }
           ListFooterComponent={
             s.more && s.taller ? (
@@ -211,6 +190,14 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
       </View>
     );
   }
+}
+
+const NO_RECORDS: Detail[] = [];
+
+/** The page's records after those held; a record is never listed twice. */
+function appendNew(records: readonly Detail[], page: readonly Detail[]): Detail[] {
+  const held = new Set(records.map(record => record.id));
+  return [...records, ...page.filter(record => !held.has(record.id))];
 }
 
 const styles = StyleSheet.create({

@@ -60,6 +60,7 @@ describe('requests', () => {
   it.each([
     [
       'an unknown API',
+      // @ts-expect-error only registered API names compile; a host may still call with others
       () => withdrawBridge.Req('NoSuchApi'),
       'Reqt Error: NoSuchApi is not existed!',
     ],
@@ -130,6 +131,21 @@ describe('requests', () => {
   });
 });
 
+describe('the typed request path', () => {
+  it('refuses a misspelled API name or field when the code is compiled', () => {
+    // Never run: `tsc` checks that each of these lines is refused.
+    const refused = () => {
+      // @ts-expect-error no API is named so
+      withdrawBridge.Req('WithdrawPrepar', { diamond: 3000 });
+      // @ts-expect-error the preparation has no field "diamnd"
+      withdrawBridge.Req('WithdrawPrepare', { region_id: 3, diamnd: 3000 });
+      // @ts-expect-error the diamonds are a number
+      withdrawBridge.Req('WithdrawPrepare', { region_id: 3, diamond: '3000' });
+    };
+    expect(refused).toBeInstanceOf(Function);
+  });
+});
+
 describe('answers', () => {
   const prepareAnswer = () => [0xff02, 51, encodedAnswer('WithdrawPrepare', { ret: 1005 })];
 
@@ -155,6 +171,13 @@ describe('answers', () => {
     ['another subcommand', [0xff02, 52]],
     ['another command', [0xff01, 51]],
     ['no list', null],
+    ['a fraction for the command', [65282.5, 51]],
+    ['a command followed by letters', ['65282abc', 51]],
+    ['a command in exponent form', ['65282e3', 51]],
+    ['a blank before the subcommand', [65282, ' 51']],
+    ['a newline after the subcommand', [65282, '51\n']],
+    ['a fraction for the subcommand', [65282, 51.9]],
+    ['a spoiled value for the command', [{ toString: [] }, 51]],
   ])('leaves an answer of %s alone', (_case, address) => {
     const callback = jest.fn();
     const payload = address ? [...address, prepareAnswer()[2]] : 'text';
@@ -163,6 +186,7 @@ describe('answers', () => {
   });
 
   it('gives false and a log line for an unknown API', () => {
+    // @ts-expect-error only registered API names compile
     expect(withdrawBridge.Res('NoSuchApi', prepareAnswer())).toBe(false);
     expect(logged(warn)).toContain('Resp Error: NoSuchApi is not existed!');
   });

@@ -7,6 +7,7 @@ import {
   type Subscription,
 } from '../../../../host/nativeHost';
 import { bridgeLog } from './bridgeLog';
+import { readText } from '../../../../host/readText';
 
 /** The bridge's own names for the host events. */
 export const EVENT_KEYS = {
@@ -58,23 +59,29 @@ export class ListenerGroups {
     const [eventKey, handler, group, key] = args;
     const event = hostEventOf(eventKey);
     if (!event) {
-      bridgeLog.error(`Error: ${String(eventKey)} is not existed!`);
+      if (__DEV__) {
+        bridgeLog.error(`Error: ${readText(eventKey)} is not existed!`);
+      }
       return undefined;
     }
     if (args.length > 2 && args.length !== 4) {
-      bridgeLog.error(`Require 4 parameters of func ${this.addName}!`);
+      if (__DEV__) {
+        bridgeLog.error(`Require 4 parameters of func ${this.addName}!`);
+      }
       return undefined;
     }
     if (typeof handler !== 'function') {
-      bridgeLog.error(`${this.addName}: the handler of ${String(eventKey)} is not a function`);
+      if (__DEV__) {
+        bridgeLog.error(`${this.addName}: the handler of ${readText(eventKey)} is not a function`);
+      }
       return undefined;
     }
     const listener = handler as HostEventHandler;
     if (args.length < 4) {
       return nativeHost.subscribe(this.module, event, listener);
     }
-    const groupName = String(group);
-    const keyName = String(key);
+    const groupName = readText(group);
+    const keyName = readText(key);
     let members = this.groups.get(groupName);
     if (!members) {
       members = new Map();
@@ -108,7 +115,7 @@ export class ListenerGroups {
       }
     } else if (typeof first === 'string' && second !== undefined) {
       const members = this.groups.get(first);
-      const keyName = String(second);
+      const keyName = readText(second);
       const stored = members?.get(keyName);
       if (members && stored) {
         members.delete(keyName);

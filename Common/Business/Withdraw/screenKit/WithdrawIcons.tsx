@@ -1,12 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Arrow, Icon, Text } from '../../../../src/lib/qira-ui';
-import diamond from '../../../../src/lib/qira-ui/img/symbol/diamond.png';
-import check from '../../../../src/lib/qira-ui/img/button-icon/check.png';
+import check from '../img/check.png';
+import diamond from '../img/diamond.png';
+import diamondLarge from '../img/diamond-large.png';
 import { L } from './withdrawKit';
 
+/** The diamond is drawn for 12 points; larger ones take the same shape drawn for 40. */
+const DIAMOND_SIZE = 12;
+
 export function DiamondIcon({ size = 24 }: { size?: number }) {
-  return <Icon source={diamond} size={size} color="blue" />;
+  return <Icon source={size > DIAMOND_SIZE ? diamondLarge : diamond} size={size} color="blue" />;
 }
 
 export function CoinIcon({ size = 24 }: { size?: number }) {

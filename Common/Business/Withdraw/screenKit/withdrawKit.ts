@@ -14,7 +14,6 @@ export {
   moneyText,
   roundRate,
   setUpWithdrawalLanguage,
-  twoDecimals,
   visibleHeight,
 } from '../utils';
 

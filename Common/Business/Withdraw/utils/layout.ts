@@ -1,10 +1,13 @@
 import { Platform } from 'react-native';
 import { readInteger } from '../../../../host/readInteger';
 import { screenMetrics } from '../../../../host/screenMetrics';
-import { palette } from '../../../../src/lib/qira-ui/theme/palette';
+import { variables } from '../../../../src/lib/qira-ui';
 import type { StartValues } from './platformConstants';
 
 const { width, height, pixelRatio } = screenMetrics;
+/** A colour of the kit's palette. */
+const palette = (name: 'white' | 'primary' | 'black' | 'red'): string =>
+  variables.color(name) as string;
 
 /** Sizes and colours of the withdrawal flow; window metrics as read at start. */
 export const layout = {
@@ -29,16 +32,16 @@ export const layout = {
   c99: '#999999',
   /** The success title. */
   ccc: '#cccccc',
-  cff: palette.white,
+  cff: palette('white'),
   /** Money amounts. */
   cy1: '#ffc81e',
   /** Enabled buttons, the input bar and information boxes. */
-  cp1: palette.primary,
+  cp1: palette('primary'),
   cp2: '#4b3bc8',
   cstrong: '#ffffff',
-  c00: palette.black,
+  c00: palette('black'),
   c33: '#333333',
-  cr1: palette.red,
+  cr1: palette('red'),
 } as const;
 
 /**

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 import { chooseWithdrawalTable, type LanguageCode, type Translations } from '../../../../i18n';
+import type { StartValues } from '../../../../host/startValues';
 import { setWithdrawalLanguage } from './withdrawalLanguage';
 
-export type StartValues = Readonly<Record<string, unknown>>;
+export type { StartValues };
 
 const ISIOS = Platform.OS === 'ios';
 

@@ -1,4 +1,5 @@
-import type { ScreenLifetime } from '../../../../pages/common/ScreenLifetime';
+import type { ScreenLifetime } from '../../../../toolkit/ScreenLifetime';
+import { readText } from '../../../../host/readText';
 
 /** Characters that are neither white space nor "@", then "@", then more such, anywhere in a text. */
 export const validateEmail = /[^\s@]+@[^\s@]+/;
@@ -26,7 +27,7 @@ export function lazyRun(
 
 /** The value's text with `pad` put in front up to `width`; a longer text comes back as it is. */
 export function _padLeft(value: unknown, width: number, pad: string): string {
-  let text = String(value);
+  let text = readText(value);
   while (text.length < width && pad !== '') {
     text = pad + text;
   }

@@ -1,5 +1,8 @@
 import { DeviceEventEmitter, Platform, ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { network } from '../../../../../entry/services';
+import { HostEvents } from '../../../../../host/nativeHost';
+import { bytesToBase64 } from '../../../../../service/protoSchema';
 import { settle } from '../../../../../simulator/openComponent';
 import { visibleHeight } from '../../utils';
 import type { Handler } from '../../../../../simulator/SimServer';
@@ -104,7 +107,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   alerts.restore();
-  jest.useRealTimers();
 });
 
 describe('the withdrawal form', () => {
@@ -213,12 +215,15 @@ describe('the withdrawal form', () => {
   );
 
   it('Save is inert until its answer or for one second, whichever comes first', async () => {
-    jest.useFakeTimers();
     const { server, host } = await openForm();
     server.modes.set('WithdrawInfoSubmit', 'silent');
     fill(VALID);
-    save();
-    save();
+    // Two presses in one frame: the second finds Save held although nothing has drawn yet.
+    act(() => {
+      save();
+      save();
+    });
+    expect(screen.getByTestId('withdraw-save')).toBeDisabled();
     await settle(999);
     save();
     expect(server.requestsOf('WithdrawInfoSubmit')).toHaveLength(1);
@@ -227,12 +232,12 @@ describe('the withdrawal form', () => {
     expect(server.requestsOf('WithdrawInfoSubmit')).toHaveLength(2);
 
     emitAnswer(host, 'WithdrawInfoSubmit', { ret: 0 });
+    await settle();
     save();
     expect(server.requestsOf('WithdrawInfoSubmit')).toHaveLength(3);
   });
 
   it('Save without a bank sends nothing, shows nothing, and comes back after a second', async () => {
-    jest.useFakeTimers();
     const { server, host } = await openForm({ WithdrawInfo: infoOf({ current_region: 'us' }) });
     fill(VALID);
     save();
@@ -275,7 +280,6 @@ describe('the withdrawal form', () => {
     ['a failure of it', 'failure'],
     ['15 s', 'time'],
   ])('Submit sends one withdrawal however often it is pressed, until %s', async (_n, how) => {
-    jest.useFakeTimers();
     const { host, server } = await openForm({ WithdrawInfo: infoOf({ account: ACCOUNT }) });
     server.modes.set('WithdrawSubmit', 'silent');
     submit();
@@ -307,6 +311,43 @@ describe('the withdrawal form', () => {
     expect(server.requestsOf('WithdrawSubmit')).toHaveLength(2);
   });
 
+  it.each<[string, unknown[]]>([
+    ['a failure at a fractional command', [65282.5, 54]],
+    ['a failure without a subcommand', [65282]],
+    ['a failure at a subcommand with a blank', [65282, ' 54']],
+    ['a failure at a subcommand with a newline', [65282, '54\n']],
+    ['a failure at a spoiled command', [{ toString: [] }, 54]],
+  ])('%s does not free Submit: a second tap sends nothing', async (_n, payload) => {
+    const { host, server } = await openForm({ WithdrawInfo: infoOf({ account: ACCOUNT }) });
+    server.modes.set('WithdrawSubmit', 'silent');
+    submit();
+    emitFailure(host, payload);
+    submit();
+    await settle();
+    expect(server.requestsOf('WithdrawSubmit')).toHaveLength(1);
+  });
+
+  it('an answer at a loose address does not finish the withdrawal', async () => {
+    const { host, server } = await openForm({ WithdrawInfo: infoOf({ account: ACCOUNT }) });
+    server.modes.set('WithdrawSubmit', 'silent');
+    submit();
+    const body = bytesToBase64(
+      network.encode('WithdrawSubmit', 'res', { ret: 0, data: { order: 'WD1' } }),
+    );
+    for (const address of [
+      ['65282abc', 54],
+      ['65282e3', 54],
+      [65282, 54.9],
+    ]) {
+      act(() => host.emit(HostEvents.ReqSuccess, [...address, body]));
+    }
+    await settle();
+    expect(screen.queryByText('Order No.:  WD1')).toBeNull();
+    act(() => host.emit(HostEvents.ReqSuccess, ['65282', '54', body]));
+    await settle();
+    expect(screen.getByText('Order No.:  WD1')).toBeOnTheScreen();
+  });
+
   it('acts on no answer it did not ask for', async () => {
     const { host } = await openForm();
     emitAnswer(host, 'WithdrawInfoSubmit', { ret: 0 });
@@ -329,7 +370,6 @@ describe('the withdrawal form', () => {
   });
 
   it('changing the region asks first; Cancel keeps everything, OK switches and empties the fields', async () => {
-    jest.useFakeTimers();
     await openForm();
     fill(VALID);
     fireEvent.press(screen.getByTestId('withdraw-region'));
@@ -356,7 +396,6 @@ describe('the withdrawal form', () => {
   });
 
   it('a region without banks leaves the bank empty; a typed bank is sent with id 0', async () => {
-    jest.useFakeTimers();
     const { server } = await openForm();
     fireEvent.press(screen.getByTestId('withdraw-region'));
     await settle();
@@ -394,7 +433,6 @@ describe('the withdrawal form', () => {
   ])(
     'bank names in %s: by language, else English, else the first, else as sent',
     async (lang, names) => {
-      jest.useFakeTimers();
       await openForm({}, { ...START, react_language: lang });
       fireEvent.press(screen.getByTestId('withdraw-bank'));
       await settle();

@@ -89,9 +89,7 @@ describe('the amount screen', () => {
 
     type('5000');
     next();
-    expect(alerts.messages()).toEqual([
-      '5000 Diamonds entered. You can withdraw RM125.00.',
-    ]);
+    expect(alerts.messages()).toEqual(['5000 Diamonds entered. You can withdraw RM125.00.']);
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('5000');
     alerts.press('OK');
     await settle();
@@ -197,18 +195,20 @@ describe('the amount screen', () => {
     expect(alerts.messages()[1]).toBe('Signed VJ cannot withdraw');
   });
 
-  it('prepares once however often OK is pressed until the answer; then OK works again', async () => {
+  it('one confirmation and one preparation however often Next and OK are pressed until the answer; then Next works again', async () => {
     const { host, server } = await openIndex();
     server.modes.set('WithdrawPrepare', 'silent');
     type('5000');
     next();
     next();
-    alerts.press('OK', 0);
-    alerts.press('OK', 1);
+    expect(alerts.messages()).toHaveLength(1);
+    expect(nextDisabled()).toBe(true);
+    alerts.press('OK');
+    alerts.press('OK');
     next();
     await settle();
     expect(server.requestsOf('WithdrawPrepare')).toHaveLength(1);
-    expect(alerts.messages()).toHaveLength(2);
+    expect(alerts.messages()).toHaveLength(1);
 
     emitAnswer(host, 'WithdrawPrepare', { ret: 0 });
     await settle();
@@ -303,9 +303,7 @@ describe('the amount screen', () => {
     expect(nextDisabled()).toBe(true);
     type('3000');
     next();
-    expect(alerts.messages()).toEqual([
-      '3000 Diamonds entered. You can withdraw ฿300.00.',
-    ]);
+    expect(alerts.messages()).toEqual(['3000 Diamonds entered. You can withdraw ฿300.00.']);
   });
 
   it.each<[string, Page, string]>([

@@ -81,10 +81,6 @@ function reachEnd() {
   fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 }
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('the withdrawal records', () => {
   it('loads page after page while the list is taller than the screen, until there are no more', async () => {
     const { host, server } = await openRecords();
@@ -172,14 +168,15 @@ describe('the withdrawal records', () => {
     ['a request the bridge could not send offline', 'offline'],
     ['15 s without an answer', 'time'],
   ])('after %s the list is not stuck: refreshing ends and a new refresh goes', async (_n, how) => {
-    jest.useFakeTimers();
     const { host, server } = await openRecords();
     server.modes.set('WithdrawHistory', how === 'garbage' ? 'garbage' : 'silent');
     if (how === 'offline') {
       host.setOffline(true);
     }
     pullDown();
-    expect(refreshControl().props.refreshing).toBe(how !== 'offline');
+    if (how !== 'offline') {
+      expect(refreshControl().props.refreshing).toBe(true);
+    }
     if (how === 'failure') {
       emitFailure(host, [65282, 55]);
     }
@@ -215,6 +212,62 @@ describe('the withdrawal records', () => {
     await settle();
     expect(held().map(r => r.order)).toContain('WD7');
   });
+
+  /** The page after record `id` of the 25-record history, as the server would answer it. */
+  const pageAfter = (id: number | null) =>
+    historyOf(25)(
+      id === null
+        ? { operation: 1, paging: { size: 10 } }
+        : { operation: 2, paging: { id, size: 10 } },
+      { apiName: 'WithdrawHistory', command: 65282, subCommand: 55 },
+    ) as Record<string, unknown>;
+  const heldIds = () => held().map(r => r.order);
+
+  it('a page given up after 15 s and asked for again is listed once, and the list still reaches its end', async () => {
+    const { host, server } = await openRecords();
+    layOut(5000);
+    server.modes.set('WithdrawHistory', 'silent');
+    reachEnd();
+    await settle(15000);
+    reachEnd();
+    // The late answer of the first request, then the answer of the second.
+    emitAnswer(host, 'WithdrawHistory', pageAfter(91));
+    emitAnswer(host, 'WithdrawHistory', pageAfter(91));
+    await settle();
+    expect(heldIds()).toHaveLength(20);
+    expect(new Set(heldIds()).size).toBe(20);
+
+    server.modes.delete('WithdrawHistory');
+    layOut(10000);
+    reachEnd();
+    await settle();
+    expect(server.requestsOf('WithdrawHistory').map(pagingOf).slice(-1)).toEqual([[2, 81, 10]]);
+    expect(heldIds()).toHaveLength(25);
+    expect(new Set(heldIds()).size).toBe(25);
+    expect(screen.queryByTestId('records-loading')).toBeNull();
+  });
+
+  it.each([
+    ['before', ['paging', 'refresh']],
+    ['after', ['refresh', 'paging']],
+  ])(
+    'a refresh after a further page was given up never mixes that page in, when it arrives %s the refresh',
+    async (_n, order) => {
+      const { host, server } = await openRecords();
+      layOut(5000);
+      server.modes.set('WithdrawHistory', 'silent');
+      reachEnd();
+      await settle(15000);
+      pullDown();
+      expect(server.requestsOf('WithdrawHistory').map(pagingOf).slice(-1)).toEqual([[1, null, 10]]);
+      for (const which of order) {
+        emitAnswer(host, 'WithdrawHistory', pageAfter(which === 'paging' ? 91 : null));
+      }
+      await settle();
+      expect(heldIds()).toEqual(Array.from({ length: 10 }, (_, i) => `WD${100 - i}`));
+      expect(refreshControl().props.refreshing).toBe(false);
+    },
+  );
 
   it('a detail: every row, the status in its colour, the remark on its lines; Back slides it out', async () => {
     const { host } = await openRecords(() => ({

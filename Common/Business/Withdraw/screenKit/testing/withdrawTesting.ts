@@ -82,3 +82,15 @@ export function followAlerts() {
     restore: () => alert.mockRestore(),
   };
 }
+
+/**
+ * Amounts as the server sends them (float32) and as every screen must show them, to the
+ * cent: from 2^17 up a float32 still holds its cents, which a rounding to 7 digits loses.
+ */
+export const FLOAT32_AMOUNTS: [number, string][] = [
+  [0.1, '0.10'],
+  [99999.99, '99999.99'],
+  [123456.78, '123456.78'],
+  [1234567.5, '1234567.50'],
+  [16777215, '16777215.00'],
+];

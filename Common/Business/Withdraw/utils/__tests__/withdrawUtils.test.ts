@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ScreenLifetime } from '../../../../../pages/common/ScreenLifetime';
+import { ScreenLifetime } from '../../../../../toolkit/ScreenLifetime';
 import {
   _padLeft,
   amountText,
@@ -17,6 +17,8 @@ import {
   visibleHeight,
   withdrawalLanguage,
 } from '..';
+import fc from 'fast-check';
+import { FLOAT32_AMOUNTS } from '../../screenKit/testing/withdrawTesting';
 
 describe('formatDate', () => {
   const march5 = new Date(2025, 2, 5, 9, 7, 4).getTime();
@@ -75,7 +77,9 @@ describe('money', () => {
     [float32(0.1), 3000, '$300.00'],
     [float32(0.25), 10, '$2.50'],
     [float32(0.0123), 3000, '$36.90'],
-    [float32(1.005), 1, '$1.01'],
+    // The server holds 1.005 as the float32 1.00499999…, and so does the estimate.
+    [float32(1.005), 1, '$1.00'],
+    [float32(1.005), 2, '$2.01'],
     [float32(0.1), 0, '$0.00'],
   ])('rate %p times %p diamonds is %p', (rate, diamonds, text) => {
     expect(moneyText('$', rate, diamonds)).toBe(text);
@@ -88,14 +92,46 @@ describe('money', () => {
     expect(twoDecimals(-2.5)).toBe('-2.50');
   });
 
-  it.each([
-    [12.5, '12.50'],
-    [float32(123.45), '123.45'],
-    [Number.NaN, '0.00'],
-  ])('an amount of %p reads %p', (amount, text) => {
-    expect(amountText('', amount)).toBe(text);
+  it.each([...FLOAT32_AMOUNTS, [12.5, '12.50'], [Number.NaN, '0.00']])(
+    'an amount of %p reads %p, to the cent',
+    (amount, text) => {
+      expect(amountText('', float32(amount))).toBe(text);
+    },
+  );
+
+  it('shows every float32 amount below 2^24 as its own value rounded to the cent', () => {
+    fc.assert(
+      fc.property(
+        fc.float({ min: 0, max: 2 ** 24, noNaN: true }).filter(amount => amount < 2 ** 24),
+        amount => {
+          expect(amountText('', amount)).toBe(exactCents(amount));
+        },
+      ),
+      { numRuns: 5000 },
+    );
+  });
+
+  it('an estimate reads as the float32 amount the server holds for it', () => {
+    // 3001 at 152.71 is 458282.71 in decimal, 458282.71875 as the server's float32.
+    expect(moneyText('Rp', float32(152.71), 3001)).toBe(amountText('Rp', float32(152.71 * 3001)));
+    expect(moneyText('Rp', float32(152.75), 3001)).toBe('Rp458402.75');
   });
 });
+
+/** The exact decimal value of a float32, rounded half up to two decimals, by integer arithmetic. */
+function exactCents(amount: number): string {
+  let scale = 0;
+  let scaled = amount;
+  while (!Number.isInteger(scaled)) {
+    scaled *= 2;
+    scale++;
+  }
+  const numerator = BigInt(scaled) * 100n;
+  const denominator = 2n ** BigInt(scale);
+  const cents = (2n * numerator + denominator) / (2n * denominator);
+  const text = cents.toString().padStart(3, '0');
+  return `${text.slice(0, -2)}.${text.slice(-2)}`;
+}
 
 describe('lazyRun', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,0 +1,56 @@
+import type { ServerTable } from './english';
+
+/** Traditional characters, Hong Kong usage (充值, 提現, 優惠碼, 賬戶). */
+export const zh_HK: ServerTable = {
+  'About reward coins': '關於獎勵金幣',
+  'Reward coins come from tasks, top-up giveaways and promo codes.\nThey are spent before top-up coins and expire 90 days after the month they were gained.':
+    '獎勵金幣來自任務、充值贈送及優惠碼。\n獎勵金幣會先於充值金幣使用，並於獲得當月結束後90日到期。',
+  'Coins are added to your balance right after payment.\nTop-up coins never expire.':
+    '付款後金幣即時到賬。\n充值金幣永不過期。',
+  'Best value: 30 bonus coins': '最抵：額外送30金幣',
+  'Top up through an official agent': '經官方代理充值',
+  'Redeemed coins arrive at once.\nRedemption cannot be undone.':
+    '兌換的金幣即時到賬。\n兌換後不能取消。',
+  'Redeem Coins': '兌換金幣',
+  'Turn your diamonds into coins at any time.': '隨時將鑽石兌換成金幣。',
+  Withdraw: '提現',
+  'Withdraw diamonds to your bank account once every 7 days.': '每7日可將鑽石提現至銀行戶口一次。',
+  'Tasks refresh every day at 00:00.\nReward coins expire after 90 days.':
+    '任務每日00:00更新。\n獎勵金幣90日後到期。',
+  'Daily check-in': '每日簽到',
+  'Open QIRA every day': '每日打開QIRA',
+  'Watch a live for 10 minutes': '觀看直播10分鐘',
+  'Any live room counts': '任何直播間都計算在內',
+  '3/10 min': '3/10分鐘',
+  'Send your first gift': '送出第一份禮物',
+  'Make a VJ smile': '令主播笑一笑',
+  'Anniversary pack': '週年禮包',
+  'Coins for viewers, diamonds for VJs': '觀眾得金幣，主播得鑽石',
+  'Happy anniversary!': '週年快樂！',
+  'Claim 100 coins and 100 diamonds.': '領取100金幣及100鑽石。',
+  Claim: '領取',
+  Claimed: '已領取',
+  Open: '打開',
+  Later: '稍後',
+  'Go live 3 times this week': '本週開播3次',
+  'Diamonds for every VJ who keeps streaming': '持續開播的主播都可得鑽石',
+  'Share a live room': '分享直播間',
+  'Share with a friend outside QIRA': '分享給QIRA以外的朋友',
+  'Invite a friend': '邀請朋友',
+  'Your friend signs up with your code': '朋友用你的邀請碼登記',
+  'Top up for the first time': '首次充值',
+  'Any amount counts. Top up, then claim here.': '任何金額都計算在內，充值後回來領取。',
+  Go: '去完成',
+  'Spin the lucky wheel': '轉動幸運輪盤',
+  'One free spin every day': '每日免費轉一次',
+  Spin: '轉動',
+  'Lucky wheel': '幸運輪盤',
+  'The wheel stops at 8 coins!': '輪盤停在8金幣！',
+  'About promo codes': '關於優惠碼',
+  'Each code can be redeemed once.\nRedeemed coins are reward coins and expire after 90 days.':
+    '每個優惠碼只可使用一次。\n兌換的金幣屬獎勵金幣，90日後到期。',
+  'Withdrawal rules': '提現規則',
+  '1. You can withdraw once every 7 days.': '1. 每7日可提現一次。',
+  '2. Money arrives within 3 working days.': '2. 款項於3個工作天內到賬。',
+  '3. Frozen diamonds cannot be withdrawn.': '3. 被凍結的鑽石不能提現。',
+};

@@ -1,0 +1,56 @@
+import type { ServerTable } from './english';
+
+/** Traditional characters, Taiwan usage (儲值, 提領, 序號). */
+export const zh_TW: ServerTable = {
+  'About reward coins': '關於獎勵金幣',
+  'Reward coins come from tasks, top-up giveaways and promo codes.\nThey are spent before top-up coins and expire 90 days after the month they were gained.':
+    '獎勵金幣來自任務、儲值贈送和序號。\n獎勵金幣會優先於儲值金幣使用，在獲得當月結束後90天到期。',
+  'Coins are added to your balance right after payment.\nTop-up coins never expire.':
+    '付款後金幣立即入帳。\n儲值金幣永不到期。',
+  'Best value: 30 bonus coins': '最劃算：加贈30金幣',
+  'Top up through an official agent': '透過官方代理儲值',
+  'Redeemed coins arrive at once.\nRedemption cannot be undone.':
+    '兌換的金幣立即入帳。\n兌換後無法取消。',
+  'Redeem Coins': '兌換金幣',
+  'Turn your diamonds into coins at any time.': '隨時把鑽石兌換成金幣。',
+  Withdraw: '提領',
+  'Withdraw diamonds to your bank account once every 7 days.': '每7天可將鑽石提領到銀行帳戶一次。',
+  'Tasks refresh every day at 00:00.\nReward coins expire after 90 days.':
+    '任務每天00:00更新。\n獎勵金幣90天後到期。',
+  'Daily check-in': '每日簽到',
+  'Open QIRA every day': '每天開啟QIRA',
+  'Watch a live for 10 minutes': '觀看直播10分鐘',
+  'Any live room counts': '任何直播間都算',
+  '3/10 min': '3/10分鐘',
+  'Send your first gift': '送出第一份禮物',
+  'Make a VJ smile': '讓主播笑一笑',
+  'Anniversary pack': '週年禮包',
+  'Coins for viewers, diamonds for VJs': '觀眾得金幣，主播得鑽石',
+  'Happy anniversary!': '週年快樂！',
+  'Claim 100 coins and 100 diamonds.': '領取100金幣和100鑽石。',
+  Claim: '領取',
+  Claimed: '已領取',
+  Open: '開啟',
+  Later: '稍後',
+  'Go live 3 times this week': '本週開播3次',
+  'Diamonds for every VJ who keeps streaming': '持續開播的主播都能得鑽石',
+  'Share a live room': '分享直播間',
+  'Share with a friend outside QIRA': '分享給QIRA以外的朋友',
+  'Invite a friend': '邀請好友',
+  'Your friend signs up with your code': '好友用你的邀請碼註冊',
+  'Top up for the first time': '首次儲值',
+  'Any amount counts. Top up, then claim here.': '任意金額都算，儲值後回來領取。',
+  Go: '去完成',
+  'Spin the lucky wheel': '轉動幸運轉盤',
+  'One free spin every day': '每天免費轉一次',
+  Spin: '轉動',
+  'Lucky wheel': '幸運轉盤',
+  'The wheel stops at 8 coins!': '轉盤停在了8金幣！',
+  'About promo codes': '關於序號',
+  'Each code can be redeemed once.\nRedeemed coins are reward coins and expire after 90 days.':
+    '每組序號只能使用一次。\n兌換的金幣為獎勵金幣，90天後到期。',
+  'Withdrawal rules': '提領規則',
+  '1. You can withdraw once every 7 days.': '1. 每7天可提領一次。',
+  '2. Money arrives within 3 working days.': '2. 款項於3個工作天內入帳。',
+  '3. Frozen diamonds cannot be withdrawn.': '3. 凍結中的鑽石無法提領。',
+};
