@@ -28,7 +28,12 @@ function linesOf(file, from, to) {
  */
 const modules = {
   request: {
-    mutate: () => ['service/Network.ts', 'service/protoSchema.ts', 'service/writeRecord.ts'],
+    mutate: () => [
+      'service/Network.ts',
+      'service/eventAddress.ts',
+      'service/protoSchema.ts',
+      'service/writeRecord.ts',
+    ],
     tests: ['service', 'entry', 'host'],
   },
   decoding: {
