@@ -31,9 +31,9 @@ module.exports = {
   reporters: ['html', 'json', 'clear-text', 'progress'],
   htmlReporter: { fileName: `${reportDir}/index.html` },
   jsonReporter: { fileName: `${reportDir}/mutation.json` },
-  // `--incremental` starts from the module's last report: only mutants whose code or covering
-  // tests changed since then run again.
-  incrementalFile: `${reportDir}/mutation.json`,
+  // `--incremental` starts from the module's last report (scripts/mutate.js copies it here):
+  // only mutants whose code or covering tests changed since then run again.
+  incrementalFile: `${reportDir}/incremental.json`,
   // Outside the tree, so jest, tsc and Metro runs of the project never crawl a sandbox.
   tempDirName: path.join(os.tmpdir(), `qira-stryker-${name}-${process.pid}`),
   cleanTempDir: true,

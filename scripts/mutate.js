@@ -41,6 +41,15 @@ function scores(name) {
 let failed = false;
 for (const name of asked.length > 0 ? asked : Object.keys(modules)) {
   console.log(`\n== mutation testing: ${name}`);
+  // Stryker writes its incremental file as the JSON reporter writes the report: one path for
+  // both would be written twice at the end, so the last report is copied for it to start from.
+  const reportDir = path.join(root, 'build/mutation', name);
+  if (options.includes('--incremental') && fs.existsSync(path.join(reportDir, 'mutation.json'))) {
+    fs.copyFileSync(
+      path.join(reportDir, 'mutation.json'),
+      path.join(reportDir, 'incremental.json'),
+    );
+  }
   const run = spawnSync('npx', ['stryker', 'run', 'stryker.config.js', ...options], {
     cwd: root,
     stdio: 'inherit',
