@@ -25,12 +25,12 @@ const {
 } = Kind;
 type Row = Record<string, unknown>;
 
-// Nesting of messages and groups together, as the reference runtime limits it.
 const { float } = protobuf.util;
 // Globals read once: in some hosts each global lookup is far dearer than a local one.
 const BYTES_TYPE = Uint8Array;
 const text = String;
 
+// Nesting of messages and groups together below the answer, as protoc limits it.
 const MAX_DEPTH = 100;
 const TWO_32 = 4294967296;
 
@@ -82,6 +82,7 @@ class WireReader {
   pos = 0;
   /** High 32 bits of the last varint read. */
   hi = 0;
+  /** Messages and groups open around the one being read: 0 for the answer itself. */
   private depth = 0;
   /** Records that lacked a required field when their bytes ended; merges may still fill it. */
   private unfinished: [Row, MessagePlan][] | null = null;
@@ -105,7 +106,7 @@ class WireReader {
   }
 
   private fill(plan: MessagePlan, row: Row, end: number): void {
-    if (++this.depth > MAX_DEPTH) {
+    if (this.depth++ > MAX_DEPTH) {
       throw malformed('nesting too deep', this.pos);
     }
     const byNumber = plan.byNumber;
@@ -378,7 +379,7 @@ class WireReader {
   }
 
   private skipGroup(number: number, end: number): void {
-    if (++this.depth > MAX_DEPTH) {
+    if (this.depth++ > MAX_DEPTH) {
       throw malformed('nesting too deep', this.pos);
     }
     for (;;) {

@@ -291,8 +291,8 @@ describe('page host', () => {
     QIRANavigator.registerPage('Test.Fn', () => null);
     QIRANavigator.registerPage('Test.Twice', First);
     QIRANavigator.registerPage('Test.Twice', Second);
-    expect(QIRANavigator._pages).not.toHaveProperty('Test.Fn');
-    expect(QIRANavigator._pages).not.toHaveProperty('');
+    expect(QIRANavigator._pages).not.toHaveProperty(['Test.Fn']);
+    expect(QIRANavigator._pages).not.toHaveProperty(['']);
     expect(QIRANavigator._pages['Test.Twice']).toBe(Second);
   });
 });
