@@ -10,11 +10,11 @@ let mounts = 0;
 let lastContext: PageContext | null = null;
 
 class Shown extends React.Component<PageContext, { taps: number }> {
-  state = { taps: 0 };
-  componentDidMount() {
+  override state = { taps: 0 };
+  override componentDidMount() {
     mounts++;
   }
-  render() {
+  override render() {
     lastContext = this.props;
     return (
       <Pressable onPress={() => this.setState(state => ({ taps: state.taps + 1 }))}>
@@ -34,7 +34,6 @@ function pageReports(host: ReturnType<typeof openComponent>['host']): string[] {
 }
 
 beforeAll(() => {
-  jest.useFakeTimers();
   openComponent('QIRAReactNative', {}).unmount();
   QIRANavigator.registerPage('Registry.Shown', Shown);
 });

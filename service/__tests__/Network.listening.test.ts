@@ -60,7 +60,6 @@ const connectivityEvent = (): Listener =>
   netInfo.addEventListener.mock.calls.at(-1)?.[0] as Listener;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   host = new FakeHost().install();
   host.server.mode = 'silent';
   network = new Network();
@@ -75,7 +74,6 @@ beforeEach(() => {
 
 afterEach(() => {
   host.uninstall();
-  jest.useRealTimers();
 });
 
 describe('listening', () => {

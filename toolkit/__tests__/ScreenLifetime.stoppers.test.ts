@@ -1,8 +1,5 @@
 import { ScreenLifetime } from '../ScreenLifetime';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe("a screen lifetime's stoppers", () => {
   it('an interval stopped early ticks no more, while another one goes on until the end', () => {
     const lifetime = new ScreenLifetime();

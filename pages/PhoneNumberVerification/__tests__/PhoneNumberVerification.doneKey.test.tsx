@@ -11,18 +11,13 @@ import {
   typeCode,
   typeNumber,
   verifyButton,
-} from '../__fixtures__/verificationProbe';
+} from '../../../testSupport/verificationProbe';
 
 // The first test loads the whole program, which takes a while on a busy machine.
 jest.setTimeout(30_000);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('the keyboard\'s "done" key with no number', () => {

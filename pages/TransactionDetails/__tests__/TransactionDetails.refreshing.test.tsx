@@ -28,9 +28,6 @@ async function openCoinDetails() {
   return view;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('the pull-to-refresh indicator of a paged list', () => {
   it('shows while the reload a pull started runs, and goes when it ends', async () => {
     const view = await openCoinDetails();
