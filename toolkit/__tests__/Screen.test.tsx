@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Text } from '../../src/lib/qira-ui';
 import { showLoading } from '../LoadingHandle';
-import { PressGuard } from '../PressGuard';
+import { PressGuard, PressGuards } from '../PressGuard';
 import { pullToRefresh } from '../Reloader';
 import { Screen } from '../Screen';
 import { ScreenLifetime } from '../ScreenLifetime';
@@ -261,6 +261,33 @@ describe('the press guard', () => {
     load.resolve('first');
     await expect(first).resolves.toBe('first');
     await expect(guard.exclusive(() => Promise.resolve('third'))).resolves.toBe('third');
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['a record', { then: 'not a function' }],
+    ['a number', 1],
+  ])('an action that gives %s is over at once', (_n, value) => {
+    const guard = new PressGuard();
+    expect(guard.run(() => value)).toBe(true);
+    expect(guard.running()).toBe(false);
+    expect(guard.run(() => value)).toBe(true);
+  });
+
+  it('a hold released twice frees no later hold of its key', () => {
+    const guard = new PressGuard<string>();
+    const release = guard.hold('a') as () => void;
+    release();
+    expect(guard.hold('a')).not.toBeNull();
+    release();
+    expect(guard.running('a')).toBe(true);
+  });
+
+  it("a page's guards by name: the same guard for one name, another for another", () => {
+    const guards = new PressGuards();
+    expect(guards.get('redeem')).toBe(guards.get('redeem'));
+    expect(guards.get('redeem')).not.toBe(guards.get('claim'));
   });
 
   it('tells its listeners of each change until they stop', async () => {

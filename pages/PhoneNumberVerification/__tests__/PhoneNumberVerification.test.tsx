@@ -268,6 +268,18 @@ describe('double presses', () => {
     await settle(100);
     expect(screen.getByText(COMPLETE)).toBeOnTheScreen();
   });
+
+  it('hold each control on its own: a code can be verified while an SMS is on its way', async () => {
+    const { server } = await openInMalaysia();
+    server.modes.set('phoneverify', 'silent');
+    typeNumber(NUMBER);
+    fireEvent.press(sendButton());
+    typeCode(SIM_VERIFICATION_CODE);
+    expect(verifyButton()).toBeEnabled();
+    fireEvent.press(verifyButton());
+    await settle();
+    expect(server.requestsOf('BindPhone')).toHaveLength(1);
+  });
 });
 
 it('a verification answer after the page closed changes nothing', async () => {

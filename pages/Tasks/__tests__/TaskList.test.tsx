@@ -213,24 +213,35 @@ describe('claims', () => {
     expect(screen.getByText('Claim a')).toBeOnTheScreen();
   });
 
-  it('never claims one reward twice at once, but claims it again once answered', async () => {
-    const { server } = await openTasks([taskItem('a')], { latencyMs: 100 });
-    const claimButton = () => screen.getByRole('button', { name: 'Claim a' });
-    act(() => {
-      fireEvent.press(claimButton());
-      fireEvent.press(claimButton());
-    });
-    await settle(50);
-    expect(claimButton()).toBeDisabled();
-    await settle();
-    expect(server.requestsOf('GetTaskAward.Coins')).toHaveLength(1);
-    await settle(100);
-    await settle(100);
-    await settle(100);
-    fireEvent.press(screen.getByText('Claim a'));
-    await settle();
-    expect(server.requestsOf('GetTaskAward.Coins')).toHaveLength(2);
-  });
+  it.each([
+    ['coins', 'coin', 'GetTaskAward.Coins'],
+    ['diamonds', 'diamond', 'GetTaskAward.Diamonds'],
+  ] as const)(
+    'never claims one reward of %s twice at once, but claims it again once answered',
+    async (_n, currency, api) => {
+      const { server } = await openTasks(
+        [taskItem('a', { button_action: claimAction(currency) })],
+        {
+          latencyMs: 100,
+        },
+      );
+      const claimButton = () => screen.getByRole('button', { name: 'Claim a' });
+      act(() => {
+        fireEvent.press(claimButton());
+        fireEvent.press(claimButton());
+      });
+      await settle(50);
+      expect(claimButton()).toBeDisabled();
+      await settle();
+      expect(server.requestsOf(api)).toHaveLength(1);
+      await settle(100);
+      await settle(100);
+      await settle(100);
+      fireEvent.press(screen.getByText('Claim a'));
+      await settle();
+      expect(server.requestsOf(api)).toHaveLength(2);
+    },
+  );
 
   it('a claim granted while a pull to refresh hangs holds its button until a reload after it has ended', async () => {
     const { server } = await openTasks([taskItem('a')]);
