@@ -69,11 +69,6 @@ export class Pager<Row, Position, Failure = never> {
     return this.current;
   }
 
-  /** A load runs: a reload, or a further page. */
-  get busy(): boolean {
-    return this.loads.running();
-  }
-
   /** Gathers pages from the start; refused with "already reloading" while any load runs. */
   reload(): Promise<void> {
     return this.loads.exclusive(() => this.gather());

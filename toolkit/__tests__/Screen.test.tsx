@@ -219,6 +219,8 @@ describe('a press that starts work', () => {
     fireEvent.press(screen.getByText('Send'));
     first.unmount();
     render(<Probe />);
+    // Whatever settles meanwhile, the request itself is still out.
+    await actOn(() => {});
     expect(screen.getByText('Busy')).toBeOnTheScreen();
     (screen.UNSAFE_getByType(Probe).instance as Probe).handlePress();
     expect(sent).toEqual(['request']);
