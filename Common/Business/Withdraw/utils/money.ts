@@ -1,3 +1,5 @@
+import { numberOf } from './numberOf';
+
 /**
  * Money of the withdrawal flow. Amounts and rates arrive as proto2 `float`,
  * that is float32. An amount is shown as the float32 value it is, to the
@@ -7,13 +9,13 @@
  * before it multiplies diamonds.
  */
 export function roundRate(rate: unknown): number {
-  const value = typeof rate === 'number' ? rate : Number(rate);
+  const value = numberOf(rate);
   return Number.isFinite(value) ? Number(value.toPrecision(7)) : 0;
 }
 
 /** A money value with exactly two decimals, halves rounded up as written in decimal (1.005 → 1.01). */
 export function twoDecimals(value: unknown): string {
-  const number = typeof value === 'number' ? value : Number(value);
+  const number = numberOf(value);
   if (!Number.isFinite(number)) {
     return '0.00';
   }
@@ -26,8 +28,7 @@ export function twoDecimals(value: unknown): string {
 
 /** A float32 amount from the server, on two decimals: every screen shows the same sum. */
 export function amountText(symbol: string, amount: unknown): string {
-  const value = typeof amount === 'number' ? amount : Number(amount);
-  return `${symbol}${twoDecimals(Math.fround(value))}`;
+  return `${symbol}${twoDecimals(Math.fround(numberOf(amount)))}`;
 }
 
 /**

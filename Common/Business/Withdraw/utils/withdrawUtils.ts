@@ -1,5 +1,7 @@
+import dayjs from 'dayjs';
 import type { ScreenLifetime } from '../../../../toolkit/ScreenLifetime';
 import { readText } from '../../../../host/readText';
+import { numberOf } from './numberOf';
 
 /** Characters that are neither white space nor "@", then "@", then more such, anywhere in a text. */
 export const validateEmail = /[^\s@]+@[^\s@]+/;
@@ -27,12 +29,18 @@ export function lazyRun(
 
 /** The value's text with `pad` put in front up to `width`; a longer text comes back as it is. */
 export function _padLeft(value: unknown, width: number, pad: string): string {
-  let text = readText(value);
-  while (text.length < width && pad !== '') {
-    text = pad + text;
-  }
-  return text;
+  return readText(value).padStart(width, readText(pad));
 }
+
+/** Each field of a format, with dayjs's token for it. */
+const DATE_FIELDS: readonly [field: string, token: string][] = [
+  ['%Y', 'YYYY'],
+  ['%M', 'MM'],
+  ['%D', 'DD'],
+  ['%h', 'HH'],
+  ['%m', 'mm'],
+  ['%s', 'ss'],
+];
 
 /**
  * Fills the first "%Y", "%M", "%D", "%h", "%m" and "%s" of the format, in that
@@ -44,16 +52,13 @@ export function formatDate<T>(...args: [time: T, format?: string]): string | T {
   if (args.length < 2 || typeof format !== 'string') {
     return time;
   }
-  const date = new Date(Number(time));
-  const fields: [string, string][] = [
-    ['%Y', String(date.getFullYear())],
-    ['%M', _padLeft(date.getMonth() + 1, 2, '0')],
-    ['%D', _padLeft(date.getDate(), 2, '0')],
-    ['%h', _padLeft(date.getHours(), 2, '0')],
-    ['%m', _padLeft(date.getMinutes(), 2, '0')],
-    ['%s', _padLeft(date.getSeconds(), 2, '0')],
-  ];
-  return fields.reduce((text, [field, value]) => text.replace(field, () => value), format);
+  const date = dayjs(numberOf(time));
+  // A time that is no date fills every field as the platform's own dates do.
+  const valueOf = (token: string) => (date.isValid() ? date.format(token) : 'NaN');
+  return DATE_FIELDS.reduce(
+    (text, [field, token]) => text.replace(field, () => valueOf(token)),
+    format,
+  );
 }
 
 /** The utility record of the withdrawal flow. */

@@ -35,12 +35,28 @@ describe('formatDate', () => {
   it('gives the first argument back without a format', () => {
     expect(formatDate(march5)).toBe(march5);
   });
+
+  it.each([
+    ['the first years', new Date(2025, 0, 1, 0, 0, 0).setFullYear(7), '0007/01/01 00:00:00'],
+    [
+      'the last second of a year',
+      new Date(2025, 11, 31, 23, 59, 59).getTime(),
+      '2025/12/31 23:59:59',
+    ],
+    ['no time at all', Number.NaN, 'NaN/NaN/NaN NaN:NaN:NaN'],
+    ['a time as text', String(new Date(2025, 11, 31, 23, 59, 59).getTime()), '2025/12/31 23:59:59'],
+    ['a symbol, on which Number() throws', Symbol('time'), 'NaN/NaN/NaN NaN:NaN:NaN'],
+  ])('writes %s with every field at its width', (_, time, text) => {
+    expect(formatDate(time, '%Y/%M/%D %h:%m:%s')).toBe(text);
+  });
 });
 
 it.each([
   [7, 2, '0', '07'],
   [123, 2, '0', '123'],
   ['5', 3, ' ', '  5'],
+  ['5', 2, '', '5'],
+  [undefined, 2, '0', '00'],
 ])('_padLeft(%p, %p, %p) is %p', (value, width, pad, text) => {
   expect(_padLeft(value, width, pad)).toBe(text);
 });
@@ -98,6 +114,24 @@ describe('money', () => {
       expect(amountText('', float32(amount))).toBe(text);
     },
   );
+
+  it.each([
+    ['a symbol', Symbol('amount')],
+    ['an object whose toString cannot be called', { toString: [] }],
+    ['an object', { amount: 5 }],
+    ['null', null],
+    ['a list', [5]],
+  ])('%s is no amount and no rate, and throws nothing', (_, value) => {
+    expect(amountText('$', value)).toBe('$0.00');
+    expect(twoDecimals(value)).toBe('0.00');
+    expect(roundRate(value)).toBe(0);
+    expect(moneyText('$', value, 10)).toBe('$0.00');
+  });
+
+  it('reads an amount or rate written as text', () => {
+    expect(amountText('$', '12.5')).toBe('$12.50');
+    expect(roundRate('0.25')).toBe(0.25);
+  });
 
   it('shows every float32 amount below 2^24 as its own value rounded to the cent', () => {
     fc.assert(
