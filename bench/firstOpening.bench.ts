@@ -5,6 +5,7 @@
 // screen, the playground and every string table required right after index.js, as start-up did
 // before), measured in alternating rounds. The opening alone, after start-up, is printed too: it
 // now carries the screen's own code, which start-up carried before.
+import { PAGE_IDS } from '../entry/pageIds';
 import { asyncTimeRatio, recordFigures, type Figure } from './figures';
 
 type Simulator = typeof import('../simulator/openComponent');
@@ -20,18 +21,7 @@ const START = {
 const COMPONENTS: [name: string, startValues: Record<string, unknown>][] = [
   ['QIRAReactNative', { react_module: 'Tamsilo' }],
   ['_Playground', {}],
-  ...[
-    'Tamsilo',
-    'Account.RewardCoins',
-    'ViewCoinDetail',
-    'ViewDiamondDetail',
-    'ViewExchangeCoin',
-    'ViewTask',
-    'ViewScheduleList',
-    'PhoneNumberVerification',
-    'PhoneNumberVerification.SelectCountry',
-    'PhoneNumberVerification.VerificationComplete',
-  ].map((id): [string, Record<string, unknown>] => [id, { react_module: id }]),
+  ...PAGE_IDS.map((id): [string, Record<string, unknown>] => [id, { react_module: id }]),
   ...['ViewWithdrawIndex', 'ViewWithdrawPrevue', 'ViewWithdrawForm', 'ViewWithdrawRecord'].map(
     (name): [string, Record<string, unknown>] => [name, {}],
   ),

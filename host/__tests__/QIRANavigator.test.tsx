@@ -1,4 +1,5 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform, View } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { openComponent, settle } from '../../simulator/openComponent';
@@ -139,6 +140,20 @@ describe('page host', () => {
     expect(context.platform).toBe(Platform.OS === 'ios' ? 'ios' : 'android');
   });
 
+  it('draws the page in the room below the status and navigation bars, and tells it the screen', () => {
+    openComponent('QIRAReactNative', {
+      react_module: 'Test.First',
+      react_topbar_height: '96',
+      react_app_version: '2.0.0',
+    });
+    const context = lastContext();
+    const { width, height, statusBarHeight } = screenMetrics;
+    expect(context.screen).toEqual({ width, height });
+    const room = height - statusBarHeight - context.window.navigationBarHeight;
+    expect(context.container).toEqual({ width, height: room });
+    expect(screen.toJSON()).toMatchObject({ type: 'View', props: { style: { height: room } } });
+  });
+
   it('binds the title change to the version and tag', () => {
     const { host } = openComponent('QIRAReactNative', {
       react_module: 'Test.First',
@@ -185,6 +200,19 @@ describe('page host', () => {
     view.unmount();
     await settle();
     expect(delivered).toEqual([]);
+  });
+
+  it('hands the page the text codec of the request layer and a clear of its own stored values', async () => {
+    openComponent('QIRAReactNative', { react_module: 'Test.First' });
+    const context = lastContext();
+    const bytes = context.network.stringToBytes('ยืนยัน 确认');
+    expect(context.network.bytesToString(bytes)).toBe('ยืนยัน 确认');
+
+    await AsyncStorage.setItem('another.module.key', 'theirs');
+    await context.localStorage.setItem('account.verification-alert', '2026-12-30');
+    await context.localStorage.clear();
+    expect(await context.localStorage.getItem('account.verification-alert')).toBeNull();
+    expect(await AsyncStorage.getItem('another.module.key')).toBe('theirs');
   });
 
   it('follows new start values; a new page id makes a new page and reports it', async () => {

@@ -146,7 +146,7 @@ describe('at compile time', () => {
       const proxy: Omit<ProxySpec, keyof TurboModule> = fake.implementation(PROXY);
       const pay: Omit<PaySpec, keyof TurboModule> = fake.implementation(PAY_PROXY);
       const lacking: Omit<FakeModule<HostProxy>, 'toastWithTips'> = fake.implementation(PROXY);
-      // @ts-expect-error a module without one of its operations is not the spec's module
+      // @ts-expect-error a module without one of its operations is not the declared native module
       const incomplete: Omit<ProxySpec, keyof TurboModule> = lacking;
       const sameEvents: [Same<ProxySpecEvent, PaySpecEvent>, Same<ProxySpecEvent, HostEventName>] =
         [true, true];

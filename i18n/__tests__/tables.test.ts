@@ -2,13 +2,12 @@ import { en } from '../en';
 import { languageCodes, languageTables } from '../registry';
 import type { LanguageCode } from '../registry';
 import { simplifiedOnlyIn } from '../../testSupport/simplifiedOnly';
+import { placeholdersOf } from '../../testSupport/textTables';
 
 /** Invariants of the eight string tables. */
 const tables = languageCodes.map(code => [code, languageTables[code]] as const);
 const others = tables.filter(([code]) => code !== 'en');
 const enKeys = Object.keys(en);
-
-const placeholdersOf = (text: string): string[] => (text.match(/%[sdn]/g) ?? []).sort();
 
 describe.each(tables)('%s table', (code, table) => {
   const entries = Object.entries(table);
