@@ -16,6 +16,8 @@ export { Arrow } from './components/arrow/Arrow';
 export type { ArrowProps } from './components/arrow/Arrow';
 export { Button } from './components/button/Button';
 export type { ButtonProps } from './components/button/Button';
+export { InlineButton } from './components/button/InlineButton';
+export type { InlineButtonProps } from './components/button/InlineButton';
 export { Avatar } from './components/avatar/Avatar';
 export type { AvatarProps } from './components/avatar/Avatar';
 
@@ -31,6 +33,7 @@ export { List } from './components/list/List';
 export type { ListProps } from './components/list/List';
 export { ListTitle } from './components/list/ListTitle';
 export { ListItem } from './components/list/ListItem';
+export type { AreaAction } from './components/list/PressableArea';
 export type { ListItemProps } from './components/list/ListItem';
 export { ListItemSection } from './components/list/ListItemSection';
 export { ListItemCombined } from './components/list/ListItemCombined';

@@ -49,3 +49,19 @@ export function elementChildren(children: React.ReactNode): AnyElement[] {
 
 export const isFunction = (v: unknown): v is (...args: never[]) => unknown =>
   typeof v === 'function';
+
+/** The texts written in `node` and the elements it holds, joined: a name for what shows them. */
+export function textOf(node: React.ReactNode): string {
+  const parts: string[] = [];
+  const walk = (part: React.ReactNode) => {
+    if (typeof part === 'string' || typeof part === 'number') {
+      parts.push(String(part));
+    } else if (Array.isArray(part)) {
+      part.forEach(walk);
+    } else if (isElement(part)) {
+      walk(part.props.children as React.ReactNode);
+    }
+  };
+  walk(node);
+  return parts.join('').replace(/\s+/g, ' ').trim();
+}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { kitColor, variables } from '../../theme/variables';
-import { childSlots, isElementOf, isFunction } from '../../util/children';
+import { childSlots, isElementOf, isFunction, textOf } from '../../util/children';
+import { InsideControl } from '../../util/partOfControl';
 import { AlertButton } from './AlertButton';
 import { AlertCheckbox, CHECKBOX_REACH } from './AlertCheckbox';
 import { AlertCloseButton } from './AlertCloseButton';
@@ -17,6 +18,8 @@ export interface AlertProps {
   onRequestClose?: () => void;
   /** label of the close button for screen readers */
   closeLabel?: string;
+  /** the dialog's name for screen readers; by default its title, else its first text */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -32,6 +35,7 @@ export function Alert({
   buttons = 'stacked',
   onRequestClose,
   closeLabel,
+  accessibilityLabel,
   children,
 }: AlertProps) {
   const slots = childSlots(children);
@@ -54,6 +58,8 @@ export function Alert({
     ];
   const standalone = !cover && !title;
   const closable = isFunction(onRequestClose);
+  const name =
+    accessibilityLabel || textOf(title) || (texts.length > 0 ? textOf(texts[0]) : '') || undefined;
   const requestClose = () => {
     if (isFunction(onRequestClose)) {
       onRequestClose();
@@ -66,41 +72,45 @@ export function Alert({
       visible={!!visible}
       animationType="fade"
       statusBarTranslucent
+      accessibilityLabel={name}
       // Without a handler the back key must leave the alert open, yet the platform still wants one.
       onRequestClose={requestClose}>
-      <View style={styles.layer}>
-        <View style={[styles.card, cover ? styles.cardWithCover : null]} accessibilityViewIsModal>
-          {cover ? React.cloneElement(cover, { key: 'cover' }) : null}
-          <View
-            style={[
-              styles.content,
-              { paddingTop: spacing.contentTop, paddingBottom: spacing.contentBottom },
-            ]}>
-            {title ? React.cloneElement(title, { key: 'title' }) : null}
-            {texts.map((t, i) =>
-              React.cloneElement(t, { key: `text-${i}`, _standalone: standalone }),
-            )}
-            {checkboxes.length > 0 ? (
-              <View style={styles.checkboxes}>
-                {checkboxes.map((c, i) => React.cloneElement(c, { key: `checkbox-${i}` }))}
-              </View>
-            ) : null}
-            {buttonElements.length > 0 ? (
-              <View
-                style={[
-                  buttons === 'inline' ? styles.inlineButtons : styles.stackedButtons,
-                  { marginTop: spacing.buttonsTop },
-                ]}>
-                {buttonElements.map((b, i) =>
-                  React.cloneElement(b, { key: `button-${i}`, _layout: buttons }),
-                )}
-              </View>
-            ) : null}
-            {links.map((l, i) => React.cloneElement(l, { key: `link-${i}` }))}
+      <InsideControl.Provider value={false}>
+        <View style={styles.layer}>
+          <View style={[styles.card, cover ? styles.cardWithCover : null]} accessibilityViewIsModal>
+            {/* First for the keyboard and screen readers, as it is first in reading order (top right). */}
+            {closable ? <AlertCloseButton onPress={requestClose} label={closeLabel} /> : null}
+            {cover ? React.cloneElement(cover, { key: 'cover' }) : null}
+            <View
+              style={[
+                styles.content,
+                { paddingTop: spacing.contentTop, paddingBottom: spacing.contentBottom },
+              ]}>
+              {title ? React.cloneElement(title, { key: 'title' }) : null}
+              {texts.map((t, i) =>
+                React.cloneElement(t, { key: `text-${i}`, _standalone: standalone }),
+              )}
+              {checkboxes.length > 0 ? (
+                <View style={styles.checkboxes}>
+                  {checkboxes.map((c, i) => React.cloneElement(c, { key: `checkbox-${i}` }))}
+                </View>
+              ) : null}
+              {buttonElements.length > 0 ? (
+                <View
+                  style={[
+                    buttons === 'inline' ? styles.inlineButtons : styles.stackedButtons,
+                    { marginTop: spacing.buttonsTop },
+                  ]}>
+                  {buttonElements.map((b, i) =>
+                    React.cloneElement(b, { key: `button-${i}`, _layout: buttons }),
+                  )}
+                </View>
+              ) : null}
+              {links.map((l, i) => React.cloneElement(l, { key: `link-${i}` }))}
+            </View>
           </View>
-          {closable ? <AlertCloseButton onPress={requestClose} label={closeLabel} /> : null}
         </View>
-      </View>
+      </InsideControl.Provider>
     </Modal>
   );
 }

@@ -38,6 +38,8 @@ export function AlertCheckbox({
           accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
         }
         accessibilityState={{ checked: !!isChecked }}
+        // The same state under the name the browser's screen readers read.
+        aria-checked={!!isChecked}
         onPress={() => {
           if (isFunction(onChangeCheckedStatus)) {
             onChangeCheckedStatus(!isChecked);

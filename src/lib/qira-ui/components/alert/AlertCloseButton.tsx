@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
+    // Drawn first, it still lies over the cover.
+    zIndex: 1,
     width: 12 * a,
     height: 12 * a,
     alignItems: 'center',

@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   noTouches: { pointerEvents: 'none' },
-  label: { fontSize: 14, lineHeight: 20, color: alertColors.link },
+  label: { fontSize: 14, lineHeight: 20, color: alertColors.linkLabel },
   arrow: {
     width: 2 * variables.a,
     height: 4 * variables.a,
     marginLeft: variables.a,
-    tintColor: alertColors.link,
+    tintColor: alertColors.linkLabel,
   },
 });

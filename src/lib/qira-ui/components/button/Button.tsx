@@ -3,6 +3,7 @@ import { GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 're
 import { renderTextChildren } from '../text/renderTextChildren';
 import { variables } from '../../theme/variables';
 import { isFunction } from '../../util/children';
+import { usePartOfControl, useOutOfSightStop } from '../../util/partOfControl';
 import { pick, positive } from '../../util/pick';
 import { buttonColors } from './buttonColors';
 import { ButtonIcon, isButtonIconType } from './ButtonIcon';
@@ -28,7 +29,10 @@ export interface ButtonProps {
   children?: React.ReactNode;
 }
 
-/** A filled or outlined button with a label or a button icon. */
+/**
+ * A filled or outlined button with a label or a button icon. Inside a pressable row it is part of
+ * the row for assistive technology (see `PressableArea`), and still takes its touches.
+ */
 export function Button({
   style = 'solid',
   color = 'primary',
@@ -45,6 +49,8 @@ export function Button({
   children,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const partOfControl = usePartOfControl();
+  const outOfSight = useOutOfSightStop();
   const touchable = isFunction(onPress) && !disabled;
   const colors = buttonColors(style, color, {
     pressed: touchable && pressed,
@@ -85,6 +91,8 @@ export function Button({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !!disabled, selected: !!toggled }}
+        tabIndex={outOfSight}
+        {...partOfControl}
         disabled={!!disabled}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

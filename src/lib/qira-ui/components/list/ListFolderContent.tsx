@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Easing, LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { OutOfSight } from '../../util/partOfControl';
 
 export interface ListFolderContentProps {
   _folded?: boolean;
@@ -60,7 +61,9 @@ export class ListFolderContent extends React.Component<ListFolderContentProps, S
         style={[styles.box, { height }]}
         accessibilityElementsHidden={folded}
         importantForAccessibility={folded ? 'no-hide-descendants' : 'auto'}>
-        <View onLayout={this._handleLayout}>{this.props.children}</View>
+        <View onLayout={this._handleLayout}>
+          <OutOfSight.Provider value={folded}>{this.props.children}</OutOfSight.Provider>
+        </View>
       </Animated.View>
     );
   }

@@ -3,7 +3,7 @@ import { GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { variables } from '../../theme/variables';
 import { listStyles } from './listStyles';
 import { placeBySpacers } from './placeBySpacers';
-import { PressableArea } from './PressableArea';
+import { PressableArea, type AreaAction } from './PressableArea';
 
 export interface ListItemProps {
   transparent?: boolean;
@@ -13,6 +13,14 @@ export interface ListItemProps {
   pressDisabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   accessibilityLabel?: string;
+  /** what the controls inside do, for screen readers (see `PressableArea`) */
+  actions?: readonly AreaAction[];
+  /**
+   * A control at the row's end that does something else than the row (follow, claim): drawn
+   * where a last child would be, but beside the row's pressable area rather than inside it, so
+   * that it stays a control of its own.
+   */
+  trailing?: React.ReactNode;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -26,6 +34,8 @@ export function ListItem({
   pressDisabled = false,
   onPress,
   accessibilityLabel,
+  actions,
+  trailing,
   testID,
   children,
 }: ListItemProps) {
@@ -35,9 +45,10 @@ export function ListItem({
       <PressableArea
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        actions={actions}
         onPress={onPress}
         pressDisabled={pressDisabled}
-        style={[listStyles.spreadRow, styles.content]}
+        style={[listStyles.spreadRow, styles.content, trailing ? styles.beforeTrailing : null]}
         pressedStyle={transparent ? null : listStyles.highlight}>
         {pressed =>
           placeBySpacers(children, align, {
@@ -48,6 +59,7 @@ export function ListItem({
           })
         }
       </PressableArea>
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
   );
 }
@@ -56,4 +68,7 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row' },
   autoResize: { flex: 1 },
   content: { flex: 1, paddingVertical: 4 * variables.a, paddingHorizontal: 2 * variables.a },
+  // The row's end padding moves to the trailing control, which stands where it stood inside.
+  beforeTrailing: { paddingRight: 0 },
+  trailing: { justifyContent: 'center', paddingRight: 2 * variables.a },
 });

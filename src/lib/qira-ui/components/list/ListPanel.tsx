@@ -2,7 +2,7 @@ import React from 'react';
 import { GestureResponderEvent, StyleSheet } from 'react-native';
 import { pick, positive } from '../../util/pick';
 import { listStyles } from './listStyles';
-import { PressableArea } from './PressableArea';
+import { PressableArea, type AreaAction } from './PressableArea';
 
 const ALIGN = { center: 'center', left: 'flex-start', right: 'flex-end' } as const;
 
@@ -13,6 +13,8 @@ export interface ListPanelProps {
   pressDisabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   accessibilityLabel?: string;
+  /** what the controls inside do, for screen readers (see `PressableArea`) */
+  actions?: readonly AreaAction[];
   testID?: string;
   children?: React.ReactNode;
 }
@@ -25,6 +27,7 @@ export function ListPanel({
   pressDisabled = false,
   onPress,
   accessibilityLabel,
+  actions,
   testID,
   children,
 }: ListPanelProps) {
@@ -32,6 +35,7 @@ export function ListPanel({
     <PressableArea
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      actions={actions}
       onPress={onPress}
       pressDisabled={pressDisabled}
       style={[

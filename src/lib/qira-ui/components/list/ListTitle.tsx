@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { variables } from '../../theme/variables';
+import { textOf } from '../../util/children';
 import { pick } from '../../util/pick';
 import { listStyles } from './listStyles';
 import { placeBySpacers } from './placeBySpacers';
@@ -17,7 +18,8 @@ export interface ListTitleProps {
 export function ListTitle({ height = 'normal', align = 'justify', children }: ListTitleProps) {
   return (
     <View
-      accessibilityRole="header"
+      // An empty title holds its room but is no heading.
+      accessibilityRole={textOf(children) === '' ? undefined : 'header'}
       style={[
         listStyles.stretch,
         listStyles.spreadRow,
