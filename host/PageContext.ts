@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../i18n';
+import type { LabelLookup } from '../i18n/labels';
 import type { Version } from './Version';
 import type { PageActionParams } from './nativeHost';
 import type { StorageKey, StoredValues } from './storedValues';
@@ -145,6 +146,8 @@ export interface PageContext {
   appVersion: Version;
   lang: string;
   translate: Translate;
+  /** A screen-reader name of a control without a text of its own, in the page's language. */
+  label: LabelLookup;
   screen: Size;
   window: Size & {
     title: string;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 import { translate } from '../i18n/registry';
+import { labelsFor } from '../i18n/labels';
 import { Version } from './Version';
 import { PressGuards } from '../toolkit/PressGuard';
 import { readInteger } from './readInteger';
@@ -26,7 +27,15 @@ type PageClass = React.ComponentClass<PageContext>;
 /** The members of the page context that do not depend on the page state. */
 type ContextMembers = Omit<
   PageContext,
-  'platform' | 'appVersion' | 'lang' | 'translate' | 'screen' | 'window' | 'container' | 'session'
+  | 'platform'
+  | 'appVersion'
+  | 'lang'
+  | 'translate'
+  | 'label'
+  | 'screen'
+  | 'window'
+  | 'container'
+  | 'session'
 > & { setTitle: PageContext['window']['setTitle'] };
 
 interface PageState {
@@ -283,6 +292,7 @@ export class QIRANavigator extends React.Component<StartValues, PageState> {
       appVersion: this.appVersion,
       lang,
       translate: translate(lang),
+      label: labelsFor(lang),
       screen: { width, height },
       window: { title, width, height: height - statusBarHeight, navigationBarHeight, setTitle },
       container: { width, height: height - statusBarHeight - navigationBarHeight },
