@@ -169,6 +169,7 @@ export class Income extends PageScreen<IncomeState, IncomeProps> {
       <Page scroll refreshing={reloading} onRefresh={this.handlePullToRefresh}>
         <IncomeBalancePanel
           translate={translate}
+          label={this.props.label}
           platform={platform}
           accountBalance={accountBalance}
           frozenIncome={frozenIncome}
@@ -205,6 +206,8 @@ export class Income extends PageScreen<IncomeState, IncomeProps> {
         <IncomeDescription redeem={redeem} withdraw={withdraw} />
         <Modal
           visible={this.state.incomeFrozenModalVisible}
+          accessibilityLabel={translate('rn_me_account_income_frozen_income')}
+          closeLabel={this.props.label('close')}
           onRequestClose={this.handleIncomeFrozenModalRequestClose}>
           <ModalText>
             {fillPlaceholder(

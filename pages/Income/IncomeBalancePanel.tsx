@@ -1,12 +1,15 @@
 import type { Translate } from '../../host/PageContext';
+import { fillPlaceholder } from '../../i18n/fillPlaceholder';
+import type { LabelLookup } from '../../i18n/labels';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { ListText, TextSymbol, variables } from '../../src/lib/qira-ui';
+import { StyleSheet } from 'react-native';
+import { InlineButton, ListText, TextSymbol, variables } from '../../src/lib/qira-ui';
 import { BalancePanel } from '../common/BalancePanel';
 import { BalanceFigure } from '../common/BalanceFigure';
 
 interface IncomeBalancePanelProps {
   translate: Translate;
+  label: LabelLookup;
   platform: 'ios' | 'android';
   accountBalance: number | null;
   frozenIncome: number | null;
@@ -20,27 +23,32 @@ const FROZEN_LINE_SLOP = 2 * variables.a;
 /** Diamonds available, the frozen amount when there is one, and the way to the details. */
 export function IncomeBalancePanel({
   translate,
+  label,
   platform,
   accountBalance,
   frozenIncome,
   onPress,
   onFrozenIncomePress,
 }: IncomeBalancePanelProps) {
+  const frozenShown = frozenIncome !== null && frozenIncome > 0;
+  const frozenHelp = fillPlaceholder(
+    label('about'),
+    '%s',
+    translate('rn_me_account_income_frozen_income'),
+  );
   return (
-    <BalancePanel onPress={onPress}>
+    <BalancePanel
+      onPress={onPress}
+      actions={frozenShown ? [{ label: frozenHelp, onPress: onFrozenIncomePress }] : undefined}>
       <ListText color="dim">{translate('rn_me_account_income_account_balance')}</ListText>
       <BalanceFigure value={accountBalance} />
-      {frozenIncome !== null && frozenIncome > 0 ? (
-        <Pressable
-          style={styles.line}
-          hitSlop={FROZEN_LINE_SLOP}
-          accessibilityRole="button"
-          onPress={onFrozenIncomePress}>
+      {frozenShown ? (
+        <InlineButton style={styles.line} hitSlop={FROZEN_LINE_SLOP} onPress={onFrozenIncomePress}>
           <ListText size="small">
             {`${translate('rn_me_account_income_frozen_income')} ${frozenIncome} `}
             <TextSymbol type="help" />
           </ListText>
-        </Pressable>
+        </InlineButton>
       ) : null}
       <ListText size="small" color="dim">
         {translate('rn_me_account_recharge_to_income_details')}

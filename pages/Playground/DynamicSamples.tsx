@@ -18,6 +18,8 @@ export interface DynamicSamplesProps {
   alerts: Readonly<Record<string, AlertSampleState>>;
   onOpen: (id: string) => void;
   onClose: (id: string) => void;
+  /** the alerts' close buttons' name for screen readers */
+  closeLabel: string;
   onCheck: (id: string, checked: boolean) => void;
 }
 
@@ -40,6 +42,7 @@ export function DynamicSamples({
   alerts,
   onOpen,
   onClose,
+  closeLabel,
   onCheck,
 }: DynamicSamplesProps) {
   return (
@@ -52,7 +55,8 @@ export function DynamicSamples({
           <ListFolderContent>
             {alertSamples.map(sample => (
               <ListItem key={sample.id} onPress={() => onOpen(sample.id)}>
-                <ListText>{t.items[sample.id]}</ListText>
+                {/* A long name (Malay) wraps within the row rather than running past it. */}
+                <ListText wrapLines>{t.items[sample.id]}</ListText>
                 <ListItemArrow />
               </ListItem>
             ))}
@@ -71,6 +75,7 @@ export function DynamicSamples({
               state: alerts[sample.id] ?? {},
               close: () => onClose(sample.id),
               setChecked: checked => onCheck(sample.id, checked),
+              closeLabel,
             },
             t,
           )}

@@ -4,7 +4,8 @@ import { TabView, TabViewTab } from '../../src/lib/qira-ui';
 import { Screen } from '../../toolkit/Screen';
 import type { AlertSampleState } from './alertSamples';
 import { DynamicSamples } from './DynamicSamples';
-import { playgroundTextsFor } from './playgroundTexts';
+import { labelsFor } from '../../i18n/labels';
+import { playgroundLanguage, playgroundTextsFor } from './playgroundTexts';
 import { StaticSamples } from './StaticSamples';
 
 interface State {
@@ -45,6 +46,7 @@ export class Playground extends Screen<PageContext, State> {
             alerts={this.state.alerts}
             onOpen={this.handleAlertOpenPress}
             onClose={this.handleAlertRequestClose}
+            closeLabel={labelsFor(playgroundLanguage(this.props.lang))('close')}
             onCheck={this.handleAlertCheckboxPress}
           />
         </TabViewTab>

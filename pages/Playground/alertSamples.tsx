@@ -19,6 +19,8 @@ export interface AlertSampleControls {
   state: AlertSampleState;
   close: () => void;
   setChecked: (checked: boolean) => void;
+  /** the close button's name for screen readers */
+  closeLabel: string;
 }
 
 // A one-pixel picture, so the cover shows without any network.
@@ -82,8 +84,12 @@ export const alertSamples: AlertSample[] = [
   },
   {
     id: 'text-buttons-stacked',
-    draw: ({ state, close }, t) => (
-      <Alert visible={!!state.visible} buttons="stacked" onRequestClose={close}>
+    draw: ({ state, close, closeLabel }, t) => (
+      <Alert
+        visible={!!state.visible}
+        buttons="stacked"
+        onRequestClose={close}
+        closeLabel={closeLabel}>
         <AlertText align="center">{t.alertText}</AlertText>
         {primary(t.button1, close)}
         {white(t.button2, close)}
@@ -104,8 +110,12 @@ export const alertSamples: AlertSample[] = [
   },
   {
     id: 'cover-text-buttons-stacked',
-    draw: ({ state, close }, t) => (
-      <Alert visible={!!state.visible} buttons="stacked" onRequestClose={close}>
+    draw: ({ state, close, closeLabel }, t) => (
+      <Alert
+        visible={!!state.visible}
+        buttons="stacked"
+        onRequestClose={close}
+        closeLabel={closeLabel}>
         <AlertCover source={COVER} />
         <AlertText align="center">{t.alertText}</AlertText>
         {primary(t.button1, close)}
@@ -115,8 +125,12 @@ export const alertSamples: AlertSample[] = [
   },
   {
     id: 'cover-text-buttons-stacked-link',
-    draw: ({ state, close }, t) => (
-      <Alert visible={!!state.visible} buttons="stacked" onRequestClose={close}>
+    draw: ({ state, close, closeLabel }, t) => (
+      <Alert
+        visible={!!state.visible}
+        buttons="stacked"
+        onRequestClose={close}
+        closeLabel={closeLabel}>
         <AlertCover source={COVER} />
         <AlertText align="center">{t.alertText}</AlertText>
         {primary(t.button1, close)}
@@ -127,8 +141,12 @@ export const alertSamples: AlertSample[] = [
   },
   {
     id: 'cover-title-text-buttons-stacked',
-    draw: ({ state, close }, t) => (
-      <Alert visible={!!state.visible} buttons="stacked" onRequestClose={close}>
+    draw: ({ state, close, closeLabel }, t) => (
+      <Alert
+        visible={!!state.visible}
+        buttons="stacked"
+        onRequestClose={close}
+        closeLabel={closeLabel}>
         <AlertCover source={COVER} />
         <AlertTitle>{t.alertTitle}</AlertTitle>
         <AlertText align="center">{t.alertText}</AlertText>

@@ -349,7 +349,12 @@ const TABLES: Record<string, PlaygroundTexts> = {
 
 /** The playground's texts in `language`; the original Chinese for none or an unknown one. */
 export function playgroundTextsFor(language: unknown): PlaygroundTexts {
+  return TABLES[playgroundLanguage(language)];
+}
+
+/** The language the playground speaks: the page's when it has texts in it, else Chinese. */
+export function playgroundLanguage(language: unknown): string {
   return typeof language === 'string' && Object.prototype.hasOwnProperty.call(TABLES, language)
-    ? TABLES[language]
-    : zh_CN;
+    ? language
+    : 'zh_CN';
 }

@@ -171,12 +171,14 @@ export class PromoCode extends PageScreen<PromoCodeState> {
           onOkPress={this.handleRedeemSuccessAlertRequestClose}
           onAccountPress={this.handleAccountBalancePress}
           onRequestClose={this.handleRedeemSuccessAlertRequestClose}
+          closeLabel={this.props.label('close')}
         />
         <RedeemFailedAlert
           visible={state.redeemFailedAlert.visible}
           message={state.redeemFailedAlert.message}
           translate={translate}
           onRequestClose={this.handleRedeemFailedAlertRequestClose}
+          closeLabel={this.props.label('close')}
         />
       </Page>
     );

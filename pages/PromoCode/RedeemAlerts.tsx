@@ -40,12 +40,17 @@ interface SuccessProps {
   onOkPress(): void;
   onAccountPress(): void;
   onRequestClose(): void;
+  /** the close button's name for screen readers */
+  closeLabel: string;
 }
 
 export function RedeemSuccessAlert(props: SuccessProps) {
   const { translate } = props;
   return (
-    <Alert visible={props.visible} onRequestClose={props.onRequestClose}>
+    <Alert
+      visible={props.visible}
+      onRequestClose={props.onRequestClose}
+      closeLabel={props.closeLabel}>
       <AlertCover source={SUCCESS_COVER} />
       <AlertText align="center">
         {successTextContent(translate('rn_me_account_free_coin_exchange_succ'), props.coins)}
@@ -63,11 +68,19 @@ interface FailureProps {
   message: string;
   translate: Translate;
   onRequestClose(): void;
+  /** the close button's name for screen readers */
+  closeLabel: string;
 }
 
-export function RedeemFailedAlert({ visible, message, translate, onRequestClose }: FailureProps) {
+export function RedeemFailedAlert({
+  visible,
+  message,
+  translate,
+  onRequestClose,
+  closeLabel,
+}: FailureProps) {
   return (
-    <Alert visible={visible} onRequestClose={onRequestClose}>
+    <Alert visible={visible} onRequestClose={onRequestClose} closeLabel={closeLabel}>
       <AlertCover source={FAILURE_COVER} />
       <AlertText align="center">{message}</AlertText>
       <AlertButton onPress={onRequestClose}>{translate('common_confirm_yes')}</AlertButton>

@@ -43,7 +43,20 @@ export function ProgramRow({
   const { user } = program;
   return (
     <>
-      <ListItem onPress={() => onPress(program)}>
+      <ListItem
+        onPress={() => onPress(program)}
+        // The follow button is a control of its own beside the row, not inside it.
+        trailing={
+          ownProgram ? null : (
+            <ListButton
+              icon={followIcon(user)}
+              toggled={user.following}
+              disabled={followBusy}
+              accessibilityLabel={followLabel}
+              onPress={() => onFollowPress(program)}
+            />
+          )
+        }>
         <ListImage source={{ uri: program.cover }} width={COVER_SIDE} height={COVER_SIDE} />
         <View style={styles.texts}>
           <ListText wrapLines numberOfLines={2}>
@@ -61,15 +74,6 @@ export function ProgramRow({
             </View>
           </ListItemSection>
         </View>
-        {ownProgram ? null : (
-          <ListButton
-            icon={followIcon(user)}
-            toggled={user.following}
-            disabled={followBusy}
-            accessibilityLabel={followLabel}
-            onPress={() => onFollowPress(program)}
-          />
-        )}
       </ListItem>
       <ListSeparator />
     </>

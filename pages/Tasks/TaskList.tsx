@@ -304,6 +304,7 @@ export class TaskList extends PageScreen<TaskListState> {
           popup={this.state.claimTaskRewardAlert}
           onButtonPress={this.handleClaimTaskRewardAlertButtonPress}
           onRequestClose={this.handleClaimTaskRewardAlertRequestClose}
+          closeLabel={this.props.label('close')}
         />
       </Page>
     );

@@ -30,11 +30,13 @@ interface Props {
   popup: TaskPopupState;
   onButtonPress(button: TaskPopupButton): void;
   onRequestClose(): void;
+  /** the close button's name for screen readers */
+  closeLabel: string;
 }
 
-export function TaskPopup({ popup, onButtonPress, onRequestClose }: Props) {
+export function TaskPopup({ popup, onButtonPress, onRequestClose, closeLabel }: Props) {
   return (
-    <Alert visible={popup.visible} onRequestClose={onRequestClose}>
+    <Alert visible={popup.visible} onRequestClose={onRequestClose} closeLabel={closeLabel}>
       {popup.cover !== '' ? <AlertCover source={{ uri: popup.cover }} /> : null}
       {popup.title !== '' ? <AlertTitle>{popup.title}</AlertTitle> : null}
       {popup.message !== '' ? <AlertText align="center">{popup.message}</AlertText> : null}

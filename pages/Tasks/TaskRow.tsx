@@ -50,7 +50,17 @@ export const TaskRow = React.memo(function TaskRowDrawing({
         <ListItemCombinedSection
           autoResize
           // No handler at all without an action: a disabled area would disable its button too.
-          onPress={task.action === null ? undefined : () => onPress(task)}>
+          onPress={task.action === null ? undefined : () => onPress(task)}
+          // The button is a control of its own beside the pressable texts, not inside them.
+          trailing={
+            <ListButton
+              autoResize
+              disabled={!buttonEnabled}
+              color={buttonEnabled ? 'primary' : 'white'}
+              onPress={() => onButtonPress(task)}>
+              {task.statusText}
+            </ListButton>
+          }>
           <View style={styles.texts}>
             <ListText wrapLines color={complete ? 'normal' : 'dim'}>
               {task.title}
@@ -59,13 +69,6 @@ export const TaskRow = React.memo(function TaskRowDrawing({
               {task.description}
             </ListText>
           </View>
-          <ListButton
-            autoResize
-            disabled={!buttonEnabled}
-            color={buttonEnabled ? 'primary' : 'white'}
-            onPress={() => onButtonPress(task)}>
-            {task.statusText}
-          </ListButton>
         </ListItemCombinedSection>
       </ListItemCombined>
       <ListSeparator />

@@ -1,7 +1,9 @@
 import type { Translate } from '../../host/PageContext';
+import type { LabelLookup } from '../../i18n/labels';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
+  InlineButton,
   ListItem,
   ListItemSection,
   ListText,
@@ -15,6 +17,7 @@ import { BalancePanel } from '../common/BalancePanel';
 
 export interface BalanceSectionProps {
   translate: Translate;
+  label: LabelLookup;
   accountBalance: number | null;
   topUpCoins: number | null;
   rewardCoins: number | null;
@@ -34,6 +37,11 @@ function count(value: number | null): string {
 /** The coin balance panel and the rows of top-up and reward coins. */
 export function BalanceSection(props: BalanceSectionProps) {
   const { translate, accountBalance, expiringCoins } = props;
+  const rewardHelp = fillPlaceholder(
+    props.label('about'),
+    '%s',
+    translate('rn_me_account_recharge_reward_coins'),
+  );
   return (
     <View>
       <BalancePanel onPress={props.onBalancePress}>
@@ -48,16 +56,18 @@ export function BalanceSection(props: BalanceSectionProps) {
         <ListText>{translate('rn_me_account_recharge_top_up_coins')}</ListText>
         <ListText>{count(props.topUpCoins)}</ListText>
       </ListItem>
-      <ListItem onPress={props.onRewardCoinsPress}>
+      <ListItem
+        onPress={props.onRewardCoinsPress}
+        actions={[{ label: rewardHelp, onPress: props.onRewardCoinsHelpPress }]}>
         <ListText>
           {translate('rn_me_account_recharge_reward_coins')}
-          <Pressable
-            accessibilityRole="button"
+          <InlineButton
+            accessibilityLabel={rewardHelp}
             hitSlop={HELP_SLOP}
             onPress={props.onRewardCoinsHelpPress}
             style={styles.help}>
             <TextSymbol type="help" color="white" opacity="40%" />
-          </Pressable>
+          </InlineButton>
         </ListText>
         <ListItemSection align="right">
           <ListText>

@@ -1,4 +1,6 @@
 import React from 'react';
+import { fillPlaceholder } from '../../i18n/fillPlaceholder';
+import type { LabelLookup } from '../../i18n/labels';
 import {
   ListFolder,
   ListFolderContent,
@@ -12,6 +14,7 @@ import type { PaymentMethod, Tier } from './topUpTypes';
 export interface PaymentMethodListProps {
   paymentMethods: readonly PaymentMethod[];
   currencySymbol: string;
+  label: LabelLookup;
   /** A purchase is under way: the tiers' buttons look disabled. */
   tiersBusy: boolean;
   onTierPress(tier: Tier): void;
@@ -54,7 +57,8 @@ export function PaymentMethodList(props: PaymentMethodListProps) {
             folded={method.folded}
             onFold={() => props.onFoldPress(method.key)}
             onExpand={() => props.onExpandPress(method.key)}>
-            <ListFolderHeader>
+            <ListFolderHeader
+              accessibilityLabel={fillPlaceholder(props.label('payment_method'), '%d', index + 1)}>
               {method.logo ? (
                 <ListImage
                   source={{ uri: method.logo.url }}

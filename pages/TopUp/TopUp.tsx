@@ -302,6 +302,7 @@ export class TopUp extends PageScreen<TopUpState> {
         </PageFixedHeader>
         <BalanceSection
           translate={translate}
+          label={this.props.label}
           accountBalance={state.accountBalance}
           topUpCoins={state.topUpCoins}
           rewardCoins={state.rewardCoins}
@@ -314,12 +315,14 @@ export class TopUp extends PageScreen<TopUpState> {
         <ListTitle>{this._renderChooseTitle()}</ListTitle>
         <BannerPanel
           banner={state.banner}
+          label={this.props.label('banner')}
           width={this.props.container.width}
           onPress={this.handleBannerPress}
         />
         <PaymentMethodList
           paymentMethods={state.paymentMethods}
           currencySymbol={state.currencySymbol}
+          label={this.props.label}
           tiersBusy={this._purchaseGuard.running()}
           onTierPress={this.handleTierPress}
           onFoldPress={this.handlePaymentMethodFoldPress}
@@ -335,6 +338,8 @@ export class TopUp extends PageScreen<TopUpState> {
         </Description>
         <Modal
           visible={state.rewardCoinsModalVisible}
+          accessibilityLabel={translate('rn_me_account_reward_coins_title')}
+          closeLabel={this.props.label('close')}
           onRequestClose={this.handleRewardCoinsModalRequestClose}>
           <ModalText>{translate('rn_me_account_reward_coins_explanation')}</ModalText>
         </Modal>

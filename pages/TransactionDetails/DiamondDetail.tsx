@@ -29,6 +29,8 @@ export class DiamondDetail extends TransactionDetails {
     return (
       <Modal
         visible={this.state.incomeFrozenModalVisible}
+        accessibilityLabel={this.props.translate('rn_me_account_income_frozen_income')}
+        closeLabel={this.props.label('close')}
         onRequestClose={this.handleIncomeFrozenModalRequestClose}>
         <ModalText>
           {fillPlaceholder(

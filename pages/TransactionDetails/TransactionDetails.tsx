@@ -105,6 +105,7 @@ export abstract class TransactionDetails extends PageScreen<DetailsState> {
         time={row.time}
         amountText={`${sign}${row.amount}`}
         onHelpPress={this._helpPressOf(type)}
+        helpLabel={this.props.label('about')}
       />
     );
   };

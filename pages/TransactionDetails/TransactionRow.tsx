@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { fillPlaceholder } from '../../i18n/fillPlaceholder';
 import {
+  InlineButton,
   ListItem,
   ListItemSection,
   ListSeparator,
@@ -18,6 +19,8 @@ interface Props {
   amountText: string;
   /** When given, a help symbol after the label calls it. */
   onHelpPress?: () => void;
+  /** The help symbol's name for screen readers, with `%s` for the label. */
+  helpLabel?: string;
 }
 
 const HELP_SLOP = 2 * variables.a;
@@ -32,6 +35,7 @@ export const TransactionRow = React.memo(function TransactionRowDrawing({
   time,
   amountText,
   onHelpPress,
+  helpLabel = '%s',
 }: Props) {
   return (
     <>
@@ -40,9 +44,12 @@ export const TransactionRow = React.memo(function TransactionRowDrawing({
           <ListText>
             {label}
             {onHelpPress ? (
-              <Pressable accessibilityRole="button" hitSlop={helpHitSlop} onPress={onHelpPress}>
+              <InlineButton
+                accessibilityLabel={fillPlaceholder(helpLabel, '%s', label)}
+                hitSlop={helpHitSlop}
+                onPress={onHelpPress}>
                 <TextSymbol type="help" />
-              </Pressable>
+              </InlineButton>
             ) : null}
           </ListText>
           <ListText size="small" color="dim">

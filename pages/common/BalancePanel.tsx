@@ -6,10 +6,11 @@ import { ListPanel, variables, type ListPanelProps } from '../../src/lib/qira-ui
 export function BalancePanel({
   onPress,
   pressDisabled,
+  actions,
   children,
-}: Pick<ListPanelProps, 'onPress' | 'pressDisabled' | 'children'>) {
+}: Pick<ListPanelProps, 'onPress' | 'pressDisabled' | 'actions' | 'children'>) {
   return (
-    <ListPanel onPress={onPress} pressDisabled={pressDisabled}>
+    <ListPanel onPress={onPress} pressDisabled={pressDisabled} actions={actions}>
       <View style={styles.column}>{children}</View>
     </ListPanel>
   );

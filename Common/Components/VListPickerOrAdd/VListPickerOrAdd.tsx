@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Translations } from '../../../i18n';
+import { labelsFor } from '../../../i18n/labels';
 import { LifetimeComponent } from '../../../toolkit/LifetimeComponent';
 import { Text, TextInput } from '../../../src/lib/qira-ui';
 import { layout, visibleHeight } from '../../Business/Withdraw/utils/layout';
@@ -32,6 +33,8 @@ export type VListPickerOrAddProps<T extends PickerItem> = PickerProps<{
   onInitJudge?: (inputText: string, list: readonly T[]) => boolean;
   /** An entry of the list was chosen. */
   onPress?: (entry: T | undefined) => void;
+  /** what the picker is for, its name for screen readers */
+  accessibilityLabel?: string;
   /** The typed entry was confirmed, empty or not. */
   onSubmit?: (text: string) => void;
   /** Closed without a choice. */
@@ -59,6 +62,7 @@ export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Lifetim
 > {
   private readonly offset = new Animated.Value(1.1 * L.windowHeight);
   private readonly wording: Readonly<Translations>;
+  private readonly clearLabel: string;
   private readonly height: number;
   private readonly scroll = React.createRef<ScrollView>();
   private lastChosen: T | undefined;
@@ -68,7 +72,9 @@ export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Lifetim
 
   constructor(props: VListPickerOrAddProps<T>) {
     super(props);
-    this.wording = setUpPickerLanguage(props).Wording;
+    const { LANG, Wording } = setUpPickerLanguage(props);
+    this.wording = Wording;
+    this.clearLabel = labelsFor(LANG)('clear');
     this.height = visibleHeight(props);
     const inputText = typeof props.inputText === 'string' ? props.inputText : '';
     const typed =
@@ -166,7 +172,13 @@ export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Lifetim
     const { text, clearShown } = this.state;
     const placeholder = typeof this.props.placeholder === 'string' ? this.props.placeholder : '';
     return (
-      <View style={[styles.surface, { height: this.height }]} testID="v-list-picker">
+      <View
+        style={[styles.surface, { height: this.height }]}
+        testID="v-list-picker"
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel={this.props.accessibilityLabel}>
         <Animated.View
           style={[styles.panel, { height: this.height, transform: [{ translateY: this.offset }] }]}
           testID="v-list-picker-panel">
@@ -181,6 +193,8 @@ export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Lifetim
               style={styles.content}
               onPress={this.onClose}
               accessible={false}
+              // A tap beside the rows closes; Cancel and the back key do the same elsewhere.
+              tabIndex={-1}
               testID="v-list-picker-outside">
               {this.list().map((entry, index) => (
                 <Pressable
@@ -214,6 +228,7 @@ export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Lifetim
                       onPress={this.onClear}
                       hitSlop={L.a * 2}
                       accessibilityRole="button"
+                      accessibilityLabel={this.clearLabel}
                       testID="v-list-picker-clear">
                       <ClearIcon />
                     </Pressable>
@@ -230,6 +245,8 @@ export class VListPickerOrAdd<T extends PickerItem = PickerItem> extends Lifetim
     );
   }
 }
+
+const OK_COLOUR = '#9d8fff';
 
 const styles = StyleSheet.create({
   surface: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
@@ -258,5 +275,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: L.cff, fontSize: L.fm, padding: 0 },
   clear: { marginLeft: 2 * L.a },
   ok: { marginLeft: 4 * L.a, paddingVertical: 2 * L.a },
-  okText: { color: L.cp1, fontSize: L.fb, fontWeight: 'bold' },
+  // The accent itself reads too dim on the panel (3.6:1); a lighter shade of it reads at 6:1.
+  okText: { color: OK_COLOUR, fontSize: L.fb, fontWeight: 'bold' },
 });

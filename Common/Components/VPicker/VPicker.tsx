@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { Translations } from '../../../i18n';
+import { labelsFor } from '../../../i18n/labels';
 import { LifetimeComponent } from '../../../toolkit/LifetimeComponent';
 import { Text } from '../../../src/lib/qira-ui';
 import { layout, visibleHeight } from '../../Business/Withdraw/utils/layout';
@@ -11,6 +12,8 @@ export type VPickerProps<T extends PickerItem> = PickerProps<{
   /** Called on every choice, and with nothing on cancelling; hide slides the picker out. */
   onSelect?: (entry: T | undefined, hide: () => void) => void;
   list?: readonly T[];
+  /** what the picker is for, its name for screen readers */
+  accessibilityLabel?: string;
 }>;
 
 const L = layout;
@@ -24,12 +27,15 @@ export class VPicker<T extends PickerItem = PickerItem> extends LifetimeComponen
   private readonly backdrop = new Animated.Value(0);
   private readonly offset = new Animated.Value(2 * L.windowHeight);
   private readonly wording: Readonly<Translations>;
+  private readonly closeLabel: string;
   private readonly height: number;
   private lastPicked: T | undefined;
 
   constructor(props: VPickerProps<T>) {
     super(props);
-    this.wording = setUpPickerLanguage(props).Wording;
+    const { LANG, Wording } = setUpPickerLanguage(props);
+    this.wording = Wording;
+    this.closeLabel = labelsFor(LANG)('close');
     this.height = visibleHeight(props);
     if (typeof props.onSelect !== 'function') {
       console.error('prop of onSelect is required and should be a function!');
@@ -93,14 +99,23 @@ export class VPicker<T extends PickerItem = PickerItem> extends LifetimeComponen
   override render() {
     const list = Array.isArray(this.props.list) ? this.props.list : [];
     return (
-      <View style={[styles.surface, { height: this.height }]} testID="v-picker">
+      <View
+        style={[styles.surface, { height: this.height }]}
+        testID="v-picker"
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel={this.props.accessibilityLabel}>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.dim, { opacity: this.backdrop }]}
           testID="v-picker-dim">
+          {/* Named for screen readers; the keyboard has Cancel, which does the same. */}
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={this.handleCancelPress}
             accessibilityRole="button"
+            accessibilityLabel={this.closeLabel}
+            tabIndex={-1}
             testID="v-picker-backdrop"
           />
         </Animated.View>

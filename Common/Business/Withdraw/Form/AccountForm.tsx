@@ -24,9 +24,13 @@ export interface FieldView {
 
 interface Props {
   wording: Readonly<Translations>;
+  /** the name of the fields' clear buttons for screen readers */
+  clearLabel: string;
   scrollRef: React.RefObject<ScrollView | null>;
   height: number;
   shown: boolean;
+  /** The confirmation lies over the form: its controls are no keyboard stops then. */
+  covered: boolean;
   region: string;
   bank: string;
   fields: Record<FieldName, FieldView>;
@@ -56,11 +60,14 @@ const LABELS = {
 /** The account form: region, bank, holder's name, account number and e-mail. */
 export function AccountForm(props: Props) {
   const { wording, fields } = props;
+  const stop = props.covered ? -1 : undefined;
   const field = (name: FieldName) => (
     <FormField
       testID={`withdraw-${name}`}
       label={wording[LABELS[name]]}
       placeholder={wording[PLACEHOLDERS[name]]}
+      clearLabel={props.clearLabel}
+      tabIndex={stop}
       value={fields[name].text}
       error={fields[name].error !== ''}
       showClear={fields[name].showClear}
@@ -74,7 +81,12 @@ export function AccountForm(props: Props) {
   const error = (name: FieldName) =>
     fields[name].error !== '' ? <Text style={styles.error}>{fields[name].error}</Text> : null;
   const choice = (label: string, value: string, onPress: () => void, testID: string) => (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      tabIndex={stop}>
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
@@ -125,7 +137,8 @@ export function AccountForm(props: Props) {
         onPress={props.onSavePress}
         disabled={props.saveDisabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: props.saveDisabled }}>
+        accessibilityState={{ disabled: props.saveDisabled }}
+        tabIndex={stop}>
         <Text style={styles.saveText}>
           {wording.rn_me_account_withdraw_form_control_button_save}
         </Text>

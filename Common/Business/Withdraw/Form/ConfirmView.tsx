@@ -10,6 +10,10 @@ import type { Rules } from '../screenKit/wordingRules';
 
 interface Props {
   wording: Readonly<Translations>;
+  /** On screen, or sliding in: off screen its buttons are no keyboard stops. */
+  shown: boolean;
+  /** the edit button's name for screen readers */
+  editLabel: string;
   offset: Animated.Value;
   height: number;
   maskedCard: string;
@@ -24,6 +28,7 @@ interface Props {
 /** The account and amount before the withdrawal is submitted; slides in over the form. */
 export function ConfirmView(props: Props) {
   const { wording } = props;
+  const away = props.shown ? undefined : -1;
   return (
     <Animated.View
       testID="withdraw-confirm"
@@ -37,7 +42,9 @@ export function ConfirmView(props: Props) {
           testID="withdraw-edit"
           onPress={props.onEditPress}
           hitSlop={10}
-          accessibilityRole="button">
+          accessibilityRole="button"
+          accessibilityLabel={props.editLabel}
+          tabIndex={away}>
           <EditIcon />
         </Pressable>
       </View>
@@ -52,7 +59,8 @@ export function ConfirmView(props: Props) {
         onPress={props.onSubmitPress}
         disabled={props.submitBusy}
         accessibilityRole="button"
-        accessibilityState={{ disabled: props.submitBusy }}>
+        accessibilityState={{ disabled: props.submitBusy }}
+        tabIndex={away}>
         <Text style={styles.submitText}>
           {wording.rn_me_account_withdraw_form_control_button_submit}
         </Text>

@@ -12,6 +12,10 @@ interface Props {
   value: string;
   error: boolean;
   showClear: boolean;
+  /** the clear button's name for screen readers */
+  clearLabel: string;
+  /** -1 while the field is covered: no keyboard stop then */
+  tabIndex?: -1;
   onFocus(): void;
   onBlur(): void;
   onChangeText(text: string): void;
@@ -38,6 +42,7 @@ export function FormField(props: Props) {
         onFocus={props.onFocus}
         onBlur={props.onBlur}
         onChangeText={props.onChangeText}
+        tabIndex={props.tabIndex}
       />
       {props.error ? <ErrorIcon /> : null}
       {props.showClear ? (
@@ -46,7 +51,9 @@ export function FormField(props: Props) {
           onPress={props.onClear}
           hitSlop={8}
           style={styles.clear}
-          accessibilityRole="button">
+          accessibilityRole="button"
+          accessibilityLabel={props.clearLabel}
+          tabIndex={props.tabIndex}>
           <ClearIcon />
         </Pressable>
       ) : null}

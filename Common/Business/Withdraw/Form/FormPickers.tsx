@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import type { Translations } from '../../../../i18n';
+import type { LabelLookup } from '../../../../i18n/labels';
 import { LifetimeComponent } from '../../../../toolkit/LifetimeComponent';
 import { VListPickerOrAdd } from '../../../Components/VListPickerOrAdd';
 import { VPicker } from '../../../Components/VPicker';
@@ -17,6 +18,7 @@ interface Props {
   /** The bank row's text: the bank picker starts from it. */
   shownBank: string;
   wording: Readonly<Translations>;
+  label: LabelLookup;
   /** The form holds what a change of region would empty: the change is asked first. */
   holdsData: boolean;
   /** A region is taken; `emptied` when the name, card and e-mail are to be emptied too. */
@@ -93,16 +95,22 @@ export class FormPickers extends LifetimeComponent<Props, State> {
     list.some(bank => bank.val === text);
 
   override render(): React.ReactNode {
-    const { startValues, regionList, bankList, shownBank, wording } = this.props;
+    const { startValues, regionList, bankList, shownBank, wording, label } = this.props;
     return (
       <>
         {this.state.region ? (
-          <VPicker {...startValues} list={regionList} onSelect={this.handleRegionSelect} />
+          <VPicker
+            {...startValues}
+            list={regionList}
+            accessibilityLabel={label('choose_region')}
+            onSelect={this.handleRegionSelect}
+          />
         ) : null}
         {this.state.bank ? (
           <VListPickerOrAdd
             {...startValues}
             list={bankList}
+            accessibilityLabel={label('choose_bank')}
             placeholder={wording.rn_me_account_withdraw_form_control_bank_placeholder}
             inputText={shownBank}
             onInitJudge={this.isListedBank}

@@ -36,11 +36,19 @@ import { SuccessView } from './SuccessView';
 /** Save is inert until its answer, or for this long, whichever comes first. */
 const SAVE_PAUSE_MS = 1000;
 
+/** Whether the confirmation is on screen (or sliding in): off screen it takes no keyboard focus. */
+interface Slides {
+  confirmShown: boolean;
+}
+
 /** The account form, its confirmation and the submitted withdrawal. */
-export class ViewWithdrawForm extends WithdrawScreen<FormState> {
+export class ViewWithdrawForm extends WithdrawScreen<FormState & Slides> {
   protected readonly group = 'withdrawForm';
   protected readonly listenerKeys = { answers: 'reqsuccess', failures: 'fail' };
-  override state: FormState = INITIAL_FORM_STATE;
+  override state: FormState & Slides = {
+    ...INITIAL_FORM_STATE,
+    confirmShown: false,
+  };
 
   /** Regions, banks and rules of the first answer, for a change of region. */
   private info: FormInfo = NO_FORM_INFO;
@@ -166,9 +174,15 @@ export class ViewWithdrawForm extends WithdrawScreen<FormState> {
     withdrawBridge.reportPage(
       kind === 1 ? 'rn_withdraw_form_submit_page' : 'rn_withdraw_form_page',
     );
-    this.slides.slideConfirm(kind, duration, () =>
-      this.formScroll.current?.scrollTo({ y: 0, animated: false }),
-    );
+    if (kind === 1) {
+      this.update({ confirmShown: true });
+    }
+    this.slides.slideConfirm(kind, duration, () => {
+      if (kind === 0) {
+        this.update({ confirmShown: false });
+      }
+      this.formScroll.current?.scrollTo({ y: 0, animated: false });
+    });
   }
 
   private handleEditPress = (): void => {
@@ -204,9 +218,11 @@ export class ViewWithdrawForm extends WithdrawScreen<FormState> {
       <View style={{ height: this.visibleHeight, overflow: 'hidden' }}>
         <AccountForm
           wording={this.wording}
+          clearLabel={this.label('clear')}
           scrollRef={this.formScroll}
           height={this.visibleHeight}
           shown={s.formShown}
+          covered={s.confirmShown}
           region={s.shownRegion}
           bank={s.shownBank}
           fields={fieldViews(s.form, s.notes)}
@@ -220,6 +236,8 @@ export class ViewWithdrawForm extends WithdrawScreen<FormState> {
         />
         <ConfirmView
           wording={this.wording}
+          shown={s.confirmShown}
+          editLabel={this.label('edit_account')}
           offset={this.slides.confirmOffset}
           height={this.visibleHeight}
           maskedCard={s.maskedCard}
@@ -242,6 +260,7 @@ export class ViewWithdrawForm extends WithdrawScreen<FormState> {
           bankList={s.bankList}
           shownBank={s.shownBank}
           wording={this.wording}
+          label={this.label}
           holdsData={holdsData(s.form)}
           onRegionChosen={this.handleRegionChosen}
           onBankChosen={this.handleBankChosen}

@@ -266,7 +266,12 @@ export class ViewWithdrawIndex extends WithdrawScreen<State> {
     return (
       <View style={{ height: this.visibleHeight }}>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+          <Pressable
+            accessible={false}
+            // A tap beside the field puts the keyboard away; it is no control of its own.
+            tabIndex={-1}
+            onPress={Keyboard.dismiss}
+            style={styles.content}>
             <Text style={styles.label}>
               {this.text('rn_me_account_withdraw_index_maintop_limit')}
             </Text>
@@ -276,12 +281,19 @@ export class ViewWithdrawIndex extends WithdrawScreen<State> {
                 {`≈ ${s.loaded && !s.currency ? '-' : s.shownAmount}`}
               </Text>
               {s.flag ? (
-                <Pressable onPress={this.handleFlagPress} hitSlop={8} accessibilityRole="button">
+                <Pressable
+                  onPress={this.handleFlagPress}
+                  hitSlop={8}
+                  accessibilityRole="button"
+                  accessibilityLabel={this.label('change_region')}>
                   <RegionFlag region={s.flag} />
                 </Pressable>
               ) : null}
             </View>
-            <Pressable onPress={this.handleRecordsPress} style={styles.records}>
+            <Pressable
+              onPress={this.handleRecordsPress}
+              accessibilityRole="link"
+              style={styles.records}>
               <Text style={styles.recordsText}>
                 {this.text('rn_me_account_withdraw_index_maintop_records') + (ISIOS ? ' >' : '')}
               </Text>
@@ -321,7 +333,12 @@ export class ViewWithdrawIndex extends WithdrawScreen<State> {
           </Pressable>
         </ScrollView>
         {s.pickerOpen ? (
-          <VPicker {...this.props} list={s.regionList} onSelect={this.handleRegionSelect} />
+          <VPicker
+            {...this.props}
+            list={s.regionList}
+            accessibilityLabel={this.label('choose_region')}
+            onSelect={this.handleRegionSelect}
+          />
         ) : null}
       </View>
     );

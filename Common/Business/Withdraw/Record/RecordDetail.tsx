@@ -14,6 +14,8 @@ import {
 
 interface Props {
   record: Detail | null;
+  /** On screen or sliding; off screen its button is no keyboard stop. */
+  shown: boolean;
   wording: Readonly<Translations>;
   offset: Animated.Value;
   height: number;
@@ -22,7 +24,7 @@ interface Props {
 }
 
 /** One withdrawal's details, on a view that slides in over the list. */
-export function RecordDetail({ record, wording, offset, height, scrollRef, onBack }: Props) {
+export function RecordDetail({ record, shown, wording, offset, height, scrollRef, onBack }: Props) {
   const row = (key: TranslationKey, value: React.ReactNode, colour: string = L.cff) => (
     <View style={styles.row}>
       <Text style={styles.name}>{wording[key]}</Text>
@@ -63,7 +65,11 @@ export function RecordDetail({ record, wording, offset, height, scrollRef, onBac
             ) : null}
           </>
         ) : null}
-        <Pressable style={styles.back} onPress={onBack} accessibilityRole="button">
+        <Pressable
+          style={styles.back}
+          onPress={onBack}
+          accessibilityRole="button"
+          tabIndex={shown ? undefined : -1}>
           <Text style={styles.backText}>{wording.common_return}</Text>
         </Pressable>
       </ScrollView>

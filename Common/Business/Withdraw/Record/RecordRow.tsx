@@ -10,12 +10,23 @@ interface Props {
   record: Detail;
   wording: Readonly<Translations>;
   onPress(record: Detail): void;
+  /** The details lie over the list: the row is no keyboard stop then. */
+  covered?: boolean;
 }
 
 /** One withdrawal in the list; drawn again only when its record changes. */
-export const RecordRow = React.memo(function RecordRowView({ record, wording, onPress }: Props) {
+export const RecordRow = React.memo(function RecordRowView({
+  record,
+  wording,
+  onPress,
+  covered = false,
+}: Props) {
   return (
-    <Pressable style={styles.row} onPress={() => onPress(record)} accessibilityRole="button">
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(record)}
+      accessibilityRole="button"
+      tabIndex={covered ? -1 : undefined}>
       <Text style={styles.order} numberOfLines={1}>
         {wording.rn_me_account_withdraw_record_title + record.order}
       </Text>

@@ -23,6 +23,8 @@ import type { Detail } from './recordTexts';
 interface State extends PagerView<Detail, never> {
   taller: boolean;
   detail: Detail | null;
+  /** The details are on screen or sliding: off screen they take no keyboard focus. */
+  detailShown: boolean;
 }
 
 const PAGE_SIZE = 10;
@@ -55,7 +57,7 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
     append: appendNew,
     changed: view => this.update(view),
   });
-  override state: State = { ...this.pages.view, taller: false, detail: null };
+  override state: State = { ...this.pages.view, taller: false, detail: null, detailShown: false };
   private readonly detailOffset = new Animated.Value(1.05 * L.windowWidth);
   private readonly detailScroll = React.createRef<ScrollView>();
 
@@ -125,26 +127,35 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
 
   private handleRecordPress = (record: Detail): void => {
     withdrawBridge.reportPage('rn_withdraw_history_detail_page');
-    this.update({ detail: record });
+    this.update({ detail: record, detailShown: true });
     this.slideDetail(0);
   };
 
   private handleBackPress = (): void => {
-    this.slideDetail(1.05 * L.windowWidth);
+    this.slideDetail(1.05 * L.windowWidth, () => this.update({ detailShown: false }));
     this.detailScroll.current?.scrollTo({ y: 0, animated: false });
   };
 
-  private slideDetail(toValue: number): void {
+  private slideDetail(toValue: number, whenOver?: () => void): void {
     Animated.timing(this.detailOffset, {
       toValue,
       duration: SLIDE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) {
+        whenOver?.();
+      }
+    });
   }
 
   private renderItem = ({ item }: { item: Detail }) => (
-    <RecordRow record={item} wording={this.wording} onPress={this.handleRecordPress} />
+    <RecordRow
+      record={item}
+      wording={this.wording}
+      onPress={this.handleRecordPress}
+      covered={this.state.detailShown}
+    />
   );
 
   private keyExtractor = (item: Detail, index: number) => `${item.id}:${index}`;
@@ -164,6 +175,7 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
           style={empty ? styles.emptyList : styles.list}
           data={s.rows ?? NO_RECORDS}
           renderItem={this.renderItem}
+          extraData={s.detailShown}
           keyExtractor={this.keyExtractor}
           onEndReached={this.handleEndReached}
           onEndReachedThreshold={END_DISTANCE / Math.max(this.visibleHeight, 1)}
@@ -181,6 +193,7 @@ export class ViewWithdrawRecord extends WithdrawScreen<State> {
         />
         <RecordDetail
           record={s.detail}
+          shown={s.detailShown}
           wording={this.wording}
           offset={this.detailOffset}
           height={this.visibleHeight}

@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 import type { Translations, TranslationKey } from '../../../../i18n';
+import { labelsFor, type LabelLookup } from '../../../../i18n/labels';
 import { readInteger } from '../../../../host/readInteger';
 import type { StartValues } from '../../../../host/startValues';
 import type { ApiName } from '../../../../service/apiTypes';
@@ -21,6 +22,8 @@ export abstract class WithdrawScreen<S> extends Screen<StartValues, S> {
   /** The language whose table is in use. */
   protected readonly lang: string;
   protected readonly wording: Readonly<Translations>;
+  /** Screen-reader names of controls without a text of their own, in the withdrawal language. */
+  protected readonly label: LabelLookup;
   protected readonly visibleHeight: number;
   /** The page's tag for the host's modal loading. */
   protected readonly tag: number;
@@ -38,6 +41,7 @@ export abstract class WithdrawScreen<S> extends Screen<StartValues, S> {
     const { LANG, Wording } = setUpWithdrawalLanguage(props);
     this.lang = LANG;
     this.wording = Wording;
+    this.label = labelsFor(LANG);
     this.visibleHeight = visibleHeight(props);
     this.tag = readInteger(props.react_tag, 0);
   }
