@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { PNG } from 'pngjs';
+import { findFocusProblems } from './findFocusProblems.mjs';
 import { comparePictures } from './gallery/pictureDiff.mjs';
 import { hasBlockingFindings, runAxe, summariseAxe } from './gallery/runAxe.mjs';
 
@@ -61,6 +62,43 @@ export const tests = {
     ].filter(outcome => outcome !== true);
     if (wrong.length) {
       throw new Error(wrong.join('\n'));
+    }
+  },
+
+  async 'keyboard focus: off the screen or back up the screen is found, reading order is not'({
+    page,
+  }) {
+    // A phone of 300 by 400: a header, rows in a scrolling list, a view waiting beside the screen.
+    const stop = (text, style = '') =>
+      `<div role="button" tabindex="0" style="height: 40px; ${style}">${text}</div>`;
+    await page.setContent(`<html><body style="margin: 0">
+<div id="phone" style="position: relative; width: 300px; height: 400px; overflow: hidden">
+  <div style="display: flex">${stop('Top-up', 'flex: 1')}${stop('Income', 'flex: 1')}</div>
+  <div id="list" style="height: 300px; overflow-y: auto">
+    ${[1, 2, 3, 4, 5, 6, 7, 8, 9].map(i => stop(`Row ${i}`)).join('')}
+    <div style="height: 0; overflow: hidden">${stop('Folded in the list')}</div>
+  </div>
+  <div style="position: absolute; top: 60px; left: 0; width: 300px">${stop('Later', 'position: absolute; top: 0; width: 100px')}</div>
+  <div style="position: absolute; top: 0; left: 375px">${stop('Submit')}</div>
+  <div style="position: absolute; top: 0; left: 375px">${stop('Back', '')}</div>
+  <div role="button" tabindex="-1" style="position: absolute; left: 375px">Edit</div>
+  <div style="height: 0; overflow: hidden">${stop('Folded')}</div>
+</div></body></html>`);
+    await page.evaluate(() => {
+      document.querySelector('#list').scrollTop = 200;
+      // The last view came back on screen: no longer beside it.
+      document.querySelectorAll('#phone > div')[4].style.left = '0px';
+      document.querySelectorAll('#phone > div')[4].style.top = '350px';
+    });
+    const problems = await findFocusProblems(page, { screenSelector: '#phone' });
+    const expected = [
+      { problem: 'off screen', text: 'Folded in the list' },
+      { problem: 'out of order', text: 'Later' },
+      { problem: 'off screen', text: 'Submit' },
+      { problem: 'off screen', text: 'Folded' },
+    ];
+    if (JSON.stringify(problems) !== JSON.stringify(expected)) {
+      throw new Error(`found ${JSON.stringify(problems)}`);
     }
   },
 

@@ -114,7 +114,8 @@ export const COMPONENTS = [
           await laterOnTheOffer(context);
           const { page } = context;
           const row = innermostButton(page, context.t('rn_me_account_recharge_reward_coins'));
-          await row.locator('[role="button"]').first().click(); // its help symbol
+          // Its help symbol: a button of its own for touches, part of the row for assistive technology.
+          await row.locator('[role="presentation"]').first().click();
           await text(page, context.t('rn_me_account_reward_coins_explanation')).waitFor();
         },
       },
@@ -125,7 +126,11 @@ export const COMPONENTS = [
         async drive(context) {
           await showIncome(context);
           const { page } = context;
-          await innermostButton(page, context.t('rn_me_account_income_frozen_income')).click();
+          // The frozen line, which the balance panel holds.
+          await page
+            .getByText(context.t('rn_me_account_income_frozen_income'), { exact: false })
+            .first()
+            .click();
           await page
             .getByText(context.t('rn_me_account_income_income_frozen_description').slice(0, 12))
             .first()

@@ -6,6 +6,7 @@
 //   --baselines       draw only the committed set (each component loaded, in English and Thai)
 //   --only TEXT       draw only the pictures whose name holds TEXT (e.g. ViewTask--viewer, th_TH)
 //   --no-fail-labels  list labels out of their box on the page without failing
+//   --no-fail-focus   list keyboard stops off the screen or out of reading order without failing
 //   --fail-axe        fail on any critical or serious axe finding (theme contrast apart)
 //   --no-axe          leave axe out
 //   --workers N       pages drawing at once (default 6)
@@ -21,6 +22,7 @@ const { values } = parseArgs({
     baselines: { type: 'boolean', default: false },
     only: { type: 'string', multiple: true, default: [] },
     'no-fail-labels': { type: 'boolean', default: false },
+    'no-fail-focus': { type: 'boolean', default: false },
     'fail-axe': { type: 'boolean', default: false },
     'no-axe': { type: 'boolean', default: false },
     workers: { type: 'string', default: String(Math.min(6, Math.max(1, os.cpus().length - 1))) },
@@ -40,8 +42,10 @@ try {
     only: values.only,
     update: values.update,
     labels: true,
+    focus: true,
     axe: !values['no-axe'],
     failLabels: !values['no-fail-labels'],
+    failFocus: !values['no-fail-focus'],
     failAxe: values['fail-axe'],
     workers: Math.max(1, Number(values.workers) || 1),
   });
@@ -53,7 +57,8 @@ const { summary, failures, entries } = outcome;
 const labelled = entries.filter(e => e.labels.length);
 console.log(
   `Gallery: ${summary.pictures} pictures, ${entries.filter(e => e.changed).length} changed since the last run, ` +
-    `${labelled.length} with labels out of their box` +
+    `${labelled.length} with labels out of their box, ` +
+    `${entries.filter(e => e.focus.length).length} with keyboard focus out of order` +
     (summary.axe
       ? `; axe: ${summary.axe.totals.critical} critical, ${summary.axe.totals.serious} serious, ${summary.axe.totals.moderate} moderate`
       : '') +

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { findFocusProblems } from '../findFocusProblems.mjs';
 import { findLabelProblems } from '../findLabelProblems.mjs';
 import { runAxe } from './runAxe.mjs';
 
@@ -119,12 +120,12 @@ async function stillPicture(page) {
   throw new Error('the screen never stood still');
 }
 
-/** Renders one shot on `page`: `{ picture, labels, axe }`, or throws with what went wrong. */
+/** Renders one shot on `page`: `{ picture, labels, focus, axe }`, or throws with what went wrong. */
 async function renderShot(
   page,
   baseUrl,
   shot,
-  { texts, serverTexts, playgroundTextsFor, labels, axe },
+  { texts, serverTexts, playgroundTextsFor, labels, focus, axe },
 ) {
   const errors = [];
   const onError = error => errors.push(error.message);
@@ -153,13 +154,19 @@ async function renderShot(
       await unscrollClippingBoxes(page);
     }
     const picture = await stillPicture(page);
-    const result = { picture, labels: [], axe: null };
+    const result = { picture, labels: [], focus: [], axe: null };
     if (labels) {
       const meant = new Set(shot.meantToBeCut?.(context) ?? []);
       const problems = await findLabelProblems(page.locator('body'), {
         exclude: HOST_PARTS.join(', '),
       });
       result.labels = problems.filter(p => !(p.problem === 'cut' && meant.has(p.text)));
+    }
+    if (focus) {
+      result.focus = await findFocusProblems(page, {
+        screenSelector: '#phone-root',
+        exclude: [...HOST_PARTS, ...PLATFORM_PARTS].join(', '),
+      });
     }
     if (axe) {
       result.axe = await runAxe(page, axeSource, [...HOST_PARTS, ...PLATFORM_PARTS]);

@@ -4,8 +4,10 @@
 /* eslint-env browser */ // (what page.evaluate runs, runs in the page)
 
 /**
- * The theme's colours as the kit paints them: the palette and the shades the kit derives from it
- * (pressed, toggled, dim text, highlights, separators), as [red, green, blue, alpha 0 to 255].
+ * The colours the design fixes, as the kit and the withdrawal flow paint them: the palette and the
+ * shades the kit derives from it (pressed, toggled, dim text, highlights, separators), and the yellow
+ * of the withdrawal flow's money amounts (on the primary, in its information box); as [red, green,
+ * blue, alpha 0 to 255].
  */
 export const THEME_COLOURS = [
   '#6956ff',
@@ -26,6 +28,7 @@ export const THEME_COLOURS = [
   '#0000004c',
   '#000000b2',
   '#000000e5',
+  '#ffc81e',
 ].map(hex => {
   const digits = hex.slice(1).padEnd(8, 'f');
   return [0, 2, 4, 6].map(i => parseInt(digits.slice(i, i + 2), 16));

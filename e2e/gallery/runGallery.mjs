@@ -11,6 +11,7 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 import { createServer } from 'vite';
+import { describeFocusProblem } from '../findFocusProblems.mjs';
 import { describeLabelProblem } from '../findLabelProblems.mjs';
 import { README_PICTURES, allShots } from './catalogue.mjs';
 import { halfSize } from './halfSize.mjs';
@@ -52,7 +53,8 @@ const where = shot => `${shot.component} (${shot.account}, ${shot.state}) in ${s
  * Options: `out` (folder), `baselines` (folder of the committed pictures), `onlyBaselines`,
  * `only` (texts, one of which a picture's name must hold),
  * `update` (renew the baselines, and the README's pictures in `readmePictures`, instead of
- * comparing), `labels`, `axe`, `failLabels`, `failAxe`,
+ * comparing), `labels`, `focus` (keyboard focus in reading order, on the screen), `axe`,
+ * `failLabels`, `failFocus`, `failAxe`,
  * `workers`, `log`. Returns `{ failures, summary }`; `failures` are lines, empty when all is well.
  */
 export async function runGallery(demo, options) {
@@ -84,6 +86,7 @@ export async function runGallery(demo, options) {
     workers: options.workers,
     ...texts,
     labels: options.labels,
+    focus: options.focus,
     axe: options.axe,
     async onShot(shot, result) {
       done++;
@@ -95,6 +98,7 @@ export async function runGallery(demo, options) {
         language: shot.language,
         baseline: shot.baseline,
         labels: result.labels ?? [],
+        focus: result.focus ?? [],
       };
       entries.push(entry);
       if (result.error) {
@@ -188,6 +192,14 @@ export async function runGallery(demo, options) {
     failures.push(
       `a label is not inside its box: ${where(first)}: ${describeLabelProblem(first.labels[0])}` +
         ` (${labelled.reduce((n, e) => n + e.labels.length, 0)} such labels on ${labelled.length} pictures: see the page)`,
+    );
+  }
+  const unfocused = entries.filter(e => e.focus.length);
+  if (options.failFocus && unfocused.length) {
+    const first = unfocused[0];
+    failures.push(
+      `keyboard focus: ${where(first)}: ${describeFocusProblem(first.focus[0])}` +
+        ` (${unfocused.reduce((n, e) => n + e.focus.length, 0)} such stops on ${unfocused.length} pictures: see the page)`,
     );
   }
   if (axe && options.failAxe && hasBlockingFindings(axe)) {

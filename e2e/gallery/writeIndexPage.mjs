@@ -1,6 +1,7 @@
 // The gallery's one page: every picture in a grid that filters by screen, language, state and
 // account, then the pictures that changed, the labels out of their boxes and the axe figures.
 import { writeFileSync } from 'node:fs';
+import { describeFocusProblem } from '../findFocusProblems.mjs';
 import { describeLabelProblem } from '../findLabelProblems.mjs';
 
 const escape = value =>
@@ -24,6 +25,7 @@ function card(e) {
       : '',
     e.changed ? `<b class="changed">changed since the last run (${e.changed.pixels} px)</b>` : '',
     e.labels.length ? `<b class="bad">${e.labels.length} label(s) out of their box</b>` : '',
+    e.focus?.length ? `<b class="bad">${e.focus.length} keyboard stop(s) out of order</b>` : '',
   ].join('');
   const attributes = ['component', 'account', 'state', 'language']
     .map(key => `data-${key}="${escape(e[key])}"`)
@@ -66,6 +68,19 @@ function labelSection(entries) {
     return '<p>Every label is inside its box.</p>';
   }
   return `<table><tr><th>Screen</th><th>Account</th><th>State</th><th>Language</th><th>Label</th></tr>${rows.join('')}</table>`;
+}
+
+function focusSection(entries) {
+  const rows = entries.flatMap(e =>
+    (e.focus ?? []).map(
+      problem =>
+        `<tr><td>${escape(e.component)}</td><td>${escape(e.account)}</td><td>${escape(e.state)}</td><td>${escape(e.language)}</td><td>${escape(describeFocusProblem(problem))}</td></tr>`,
+    ),
+  );
+  if (!rows.length) {
+    return '<p>On every screen the Tab key goes through the controls in reading order, all on the screen.</p>';
+  }
+  return `<table><tr><th>Screen</th><th>Account</th><th>State</th><th>Language</th><th>Keyboard stop</th></tr>${rows.join('')}</table>`;
 }
 
 function axeSection(axe) {
@@ -151,7 +166,7 @@ export function writeIndexPage(file, { entries, summary, update }) {
 <p>${summary.pictures} pictures in ${summary.seconds} s · ${changed} changed since the last run ·
 ${update ? 'committed pictures renewed' : `${differing} differ from their committed picture`} ·
 ${labelled} with labels out of their box${summary.axe ? ` · axe: ${summary.axe.totals.critical} critical, ${summary.axe.totals.serious} serious` : ''}.
-<a href="#changed">Changes</a> · <a href="#labels">Labels</a> · <a href="#axe">axe</a></p>
+<a href="#changed">Changes</a> · <a href="#labels">Labels</a> · <a href="#focus">Focus</a> · <a href="#axe">axe</a></p>
 <div class="filters">
 ${select('Screen', 'component', 'every screen')}
 ${select('Language', 'language', 'every language')}
@@ -168,6 +183,8 @@ ${entries.map(card).join('\n')}
 ${changedSection(entries)}
 <h2 id="labels">Labels out of their box</h2>
 ${labelSection(entries)}
+<h2 id="focus">Keyboard focus</h2>
+${focusSection(entries)}
 <h2 id="axe">Accessibility (axe-core)</h2>
 ${axeSection(summary.axe)}
 <script>${SCRIPT}</script>
