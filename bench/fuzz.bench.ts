@@ -17,7 +17,7 @@ import { registerWithdrawApis } from '../Common/Business/Withdraw/withdrawApiReg
 import { withdrawBridge } from '../Common/Business/Withdraw/WithdrawBridge';
 import { PAGE_HOST_COMPONENT_NAMES, WITHDRAWAL_COMPONENT_NAMES } from '../entry/componentNames';
 import { fuzzStartValues } from '../testSupport/fuzz/startValueFuzz';
-import { openComponent, settle } from '../simulator/openComponent';
+import { openComponent, quietBridgeLog, settle } from '../simulator/openComponent';
 import { AppActions } from '../host/AppActions';
 import { InAppPurchase } from '../host/InAppPurchase';
 import { FakeHost } from '../simulator/FakeHost';
@@ -102,6 +102,8 @@ it(
     network.listen();
     host.server.useNetwork(network);
     withdrawBridge.start(network);
+    // The bridge names every unreadable answer in a log line of its own.
+    quietBridgeLog();
     const quarter = Math.ceil(EVENTS / 4);
     const reports: EventFuzzReport[] = [
       await fuzzRequestEvents(network, host, hooks, quarter, 21),
