@@ -47,6 +47,7 @@ const HOST_READERS = group(
   [
     '**/host/**',
     '!**/host/isRecord',
+    '!**/host/numberOf',
     '!**/host/readInteger',
     '!**/host/readText',
     '!**/host/screenMetrics',

@@ -68,6 +68,7 @@ const modules = {
       'Common/Business/Withdraw/WithdrawBridge.ts',
       'Common/Business/Withdraw/bridge/*.ts',
       'Common/Business/Withdraw/utils/money.ts',
+      'host/numberOf.ts',
     ],
     tests: ['Common'],
   },

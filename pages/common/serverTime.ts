@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
+import { numberOf } from '../../host/numberOf';
 
 /** Server times are seconds since 1970 UTC, shown in the device's local time. */
 export function serverTime(seconds: unknown): dayjs.Dayjs {
-  const value =
-    typeof seconds === 'string' ? Number(seconds) : typeof seconds === 'number' ? seconds : 0;
+  const value = numberOf(seconds);
   return dayjs((Number.isFinite(value) ? value : 0) * 1000);
 }
 

@@ -1,4 +1,4 @@
-import { numberOf } from './numberOf';
+import { numberOf } from '../../../../host/numberOf';
 
 /**
  * Money of the withdrawal flow. Amounts and rates arrive as proto2 `float`,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ScreenLifetime } from '../../../../toolkit/ScreenLifetime';
 import { readText } from '../../../../host/readText';
-import { numberOf } from './numberOf';
+import { numberOf } from '../../../../host/numberOf';
 
 /** Characters that are neither white space nor "@", then "@", then more such, anywhere in a text. */
 export const validateEmail = /[^\s@]+@[^\s@]+/;
